@@ -1,0 +1,34 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const deviceSdks = [
+  { name: 'expo-screen-orientation', message: 'Use the orientation port in src/platform.' },
+  { name: '@sentry/react-native', message: 'Use the crash-report port in src/platform.' },
+  { name: '@sentry/browser', message: 'Use the crash-report port in src/platform.' },
+  { name: 'expo-audio', message: 'Use the playback port in src/platform.' },
+  { name: 'expo-sharing', message: 'Use the share port in src/platform.' },
+  { name: 'expo-file-system', message: 'Use the file port in src/platform.' },
+  { name: 'react-native-google-mobile-ads', message: 'Use the ads port in src/platform.' },
+  { name: 'expo-tracking-transparency', message: 'Use the tracking port in src/platform.' },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', '.expo/*', '.data/*', 'node_modules/*', 'coverage/*', '*.json'],
+  },
+  {
+    // Jest mocks are loaded with require by design.
+    files: ['jest.setup.ts', '**/__mocks__/**', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: deviceSdks }],
+    },
+  },
+]);

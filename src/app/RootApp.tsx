@@ -1,0 +1,96 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppConfig } from '../config/AppConfig';
+import { AppConfigContext, useAppConfig } from '../config/AppConfigContext';
+import { NavigationTracker } from '../navigation/NavigationTracker';
+import { NavigatorBridge } from '../navigation/NavigatorBridge';
+import { NavigatorBridgeContext } from '../navigation/overlayRoutes';
+import { PageRouteObserver } from '../navigation/PageRouteObserver';
+import { toPaperTheme } from '../ui/theme/paperTheme';
+import { AudioOwnerCubit } from './AudioOwnerCubit';
+import { AudioOwnerProvider, useAudioOwner } from './audioOwnerProvider';
+import { AudioRouteObserver } from './AudioRouteObserver';
+import { crashReportObserver } from './crashReportObserver';
+import { toNavigationTheme } from './navigationTheme';
+import { buildRouteTable } from './routeTable';
+
+const Stack = createNativeStackNavigator();
+
+/** The top of the screen tree: the configuration, the audio owner and the navigator. */
+export function RootApp({ config }: { config: AppConfig }) {
+  return (
+    <AppConfigContext.Provider value={config}>
+      <AudioOwnerProvider create={() => new AudioOwnerCubit()}>
+        <AppNavigator />
+      </AudioOwnerProvider>
+    </AppConfigContext.Provider>
+  );
+}
+
+function AppNavigator() {
+  const config = useAppConfig();
+  const audioOwner = useAudioOwner();
+  const [navigatorKey] = useState(() => createNavigationContainerRef());
+
+  // The configuration never changes, so the first build's table and observers stay.
+  const routes = useMemo(() => buildRouteTable(config.pages), [config]);
+  const bridge = useMemo(
+    () =>
+      new NavigatorBridge([
+        new AudioRouteObserver(audioOwner),
+        crashReportObserver,
+        new PageRouteObserver(NavigationTracker.instance, config.pages),
+      ]),
+    [audioOwner, config],
+  );
+  const linking = useMemo<LinkingOptions<ReactNavigation.RootParamList>>(
+    () => ({
+      prefixes: [],
+      config: {
+        initialRouteName: config.homeRoute as never,
+        screens: Object.fromEntries([...routes.keys()].map((route) => [route, route.slice(1)])),
+      },
+    }),
+    [config, routes],
+  );
+  const themes = useMemo(
+    () => ({ paper: toPaperTheme(config.theme), navigation: toNavigationTheme(config.theme) }),
+    [config],
+  );
+
+  const syncStack = () => bridge.onStackChange(navigatorKey.getRootState()?.routes ?? []);
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={themes.paper}>
+        <NavigatorBridgeContext.Provider value={bridge}>
+          <NavigationContainer
+            ref={navigatorKey}
+            linking={linking}
+            theme={themes.navigation}
+            documentTitle={{ formatter: () => config.appTitle }}
+            onReady={syncStack}
+            onStateChange={syncStack}
+          >
+            <Stack.Navigator
+              initialRouteName={config.homeRoute}
+              screenOptions={{ headerShown: false }}
+            >
+              {[...routes].map(([route, Page]) => (
+                <Stack.Screen key={route} name={route} component={Page} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigatorBridgeContext.Provider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,18 @@
+import { registerRootComponent } from 'expo';
+
+import { developmentAppConfig } from '../config/developmentAppConfig';
+import { detach } from '../platform/errorScope';
+import { silenceDebugPrint } from '../platform/logs';
+import { preferenceStore } from '../platform/preferences';
+import { AppHost } from './appHost';
+import { openGuardedScope, startCrashReportingAndApp } from './startUp';
+
+/** The program entry: sets start-up going and returns. */
+export function main(): void {
+  registerRootComponent(AppHost);
+  void preferenceStore();
+  const config = developmentAppConfig();
+  silenceDebugPrint();
+  openGuardedScope();
+  detach(startCrashReportingAndApp(config));
+}

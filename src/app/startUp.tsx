@@ -1,0 +1,48 @@
+import { setUpAds } from '../ads/setUpAds';
+import { onFirebaseStarted, onFirebaseStartFailed } from '../analytics/firebaseStartHandlers';
+import { launchAnalytics } from '../analytics/launchAnalytics';
+import type { AppConfig } from '../config/AppConfig';
+import { crashReporter } from '../platform/crashReporter';
+import { detach, reportUncaught, setUncaughtHandler } from '../platform/errorScope';
+import { installGlobalErrorHooks } from '../platform/globalErrorHooks';
+import { runApp } from './appHost';
+import { crashReportOptions, crashScopeTags } from './crashReportOptions';
+import { RootApp } from './RootApp';
+import { startDefaultBackendApp } from './startDefaultBackendApp';
+
+/** Opens the guarded error scope; every error nothing else catches goes to crash reporting. */
+export function openGuardedScope(): void {
+  setUncaughtHandler((error) => {
+    detach(crashReporter.captureException(error));
+  });
+  installGlobalErrorHooks(reportUncaught);
+}
+
+/** Crash reporting first, then the app runner; the scope gets its user and tags after. */
+export async function startCrashReportingAndApp(config: AppConfig): Promise<void> {
+  await crashReporter.init(crashReportOptions(config), () => appRunner(config));
+  crashReporter.setUser(config.crashReportSettings.userId);
+  for (const [key, value] of crashScopeTags(config)) crashReporter.setTag(key, value);
+}
+
+/**
+ * Starts the ads start-up and returns; the app is shown once it completes. When it fails,
+ * the failure is reported and the app is shown all the same.
+ */
+export function appRunner(config: AppConfig): void {
+  detach(
+    setUpAds(config).then(
+      () => showApp(config),
+      (failure: unknown) => {
+        reportUncaught(failure);
+        showApp(config);
+      },
+    ),
+  );
+}
+
+function showApp(config: AppConfig): void {
+  detach(startDefaultBackendApp().then(onFirebaseStarted).catch(onFirebaseStartFailed));
+  runApp(<RootApp config={config} />);
+  launchAnalytics(config);
+}

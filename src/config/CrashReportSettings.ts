@@ -1,0 +1,5 @@
+export interface CrashReportSettings {
+  /** The same in every installation. */
+  userId: string;
+  dsn: string;
+}

@@ -1,0 +1,8 @@
+export type ProviderKey =
+  | 'adMobBanner'
+  | 'adMobInterstitial'
+  | 'adMobNative'
+  | 'facebookBanner'
+  | 'facebookInterstitial'
+  | 'facebookNative'
+  | 'startioNative';

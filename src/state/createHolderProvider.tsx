@@ -1,0 +1,36 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import type { Cubit } from './Cubit';
+
+interface HolderProviderProps<H> {
+  /** Called once, on the provider's first build; later values are ignored. */
+  create: () => H;
+  children: ReactNode;
+}
+
+/**
+ * A provider that creates its holder on first build, keeps it for its life and closes it
+ * when it leaves the screen.
+ */
+export function createHolderProvider<S, H extends Cubit<S>>(displayName: string) {
+  const Context = createContext<H | null>(null);
+  Context.displayName = displayName;
+
+  function Provider({ create, children }: HolderProviderProps<H>) {
+    const [holder] = useState(create);
+    useEffect(() => () => holder.close(), [holder]);
+    return <Context.Provider value={holder}>{children}</Context.Provider>;
+  }
+
+  function useHolder(): H {
+    const holder = useContext(Context);
+    if (holder === null) throw new Error(`${displayName} is not provided above this screen part`);
+    return holder;
+  }
+
+  function useOptionalHolder(): H | null {
+    return useContext(Context);
+  }
+
+  return { Provider, useHolder, useOptionalHolder };
+}
