@@ -9,3 +9,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The developer log prints through console.debug; tests read it through addLogSink instead.
+console.debug = () => undefined;

@@ -19,8 +19,11 @@ export function openGuardedScope(): void {
 }
 
 /** Crash reporting first, then the app runner; the scope gets its user and tags after. */
-export async function startCrashReportingAndApp(config: AppConfig): Promise<void> {
-  await crashReporter.init(crashReportOptions(config), () => appRunner(config));
+export async function startCrashReportingAndApp(
+  config: AppConfig,
+  options = crashReportOptions(config),
+): Promise<void> {
+  await crashReporter.init(options, () => appRunner(config));
   crashReporter.setUser(config.crashReportSettings.userId);
   for (const [key, value] of crashScopeTags(config)) crashReporter.setTag(key, value);
 }

@@ -25,6 +25,8 @@ export interface CrashReporter {
   setTag(key: string, value: string): void;
   /** `hint` reaches the before-send hook as it is. */
   captureException(error: unknown, hint?: unknown): Promise<void>;
+  /** Flushes and shuts the client down (tests end with it). */
+  close(): Promise<void>;
   /** Records route changes for the crash reports. */
   recordNavigation(
     kind: 'push' | 'pop',

@@ -20,7 +20,7 @@ interface SentryLike {
     message: string;
     data?: Record<string, unknown>;
   }): void;
-  flush(timeout?: number): PromiseLike<boolean>;
+  close(timeout?: number): PromiseLike<unknown>;
 }
 
 /**
@@ -48,7 +48,9 @@ export function sentryAdapter(sdk: SentryLike, globalHandlerIntegration: string)
     },
     async captureException(error, hint) {
       sdk.captureException(error, hint === undefined ? undefined : { data: hint });
-      await sdk.flush(2000);
+    },
+    async close() {
+      await sdk.close();
     },
     recordNavigation(kind, route, previous) {
       sdk.addBreadcrumb({
