@@ -14,6 +14,8 @@ import { NavigationTracker } from '../navigation/NavigationTracker';
 import { NavigatorBridge } from '../navigation/NavigatorBridge';
 import { NavigatorBridgeContext } from '../navigation/overlayRoutes';
 import { PageRouteObserver } from '../navigation/PageRouteObserver';
+import { SnackBarMessengerProvider } from '../ui/snackbar/SnackBarMessenger';
+import { AppFontsGate } from '../ui/theme/AppFontsGate';
 import { toPaperTheme } from '../ui/theme/paperTheme';
 import { AudioOwnerCubit } from './AudioOwnerCubit';
 import { AudioOwnerProvider, useAudioOwner } from './audioOwnerProvider';
@@ -29,7 +31,9 @@ export function RootApp({ config }: { config: AppConfig }) {
   return (
     <AppConfigContext.Provider value={config}>
       <AudioOwnerProvider create={() => new AudioOwnerCubit()}>
-        <AppNavigator />
+        <AppFontsGate>
+          <AppNavigator />
+        </AppFontsGate>
       </AudioOwnerProvider>
     </AppConfigContext.Provider>
   );
@@ -72,23 +76,25 @@ function AppNavigator() {
     <SafeAreaProvider>
       <PaperProvider theme={themes.paper}>
         <NavigatorBridgeContext.Provider value={bridge}>
-          <NavigationContainer
-            ref={navigatorKey}
-            linking={linking}
-            theme={themes.navigation}
-            documentTitle={{ formatter: () => config.appTitle }}
-            onReady={syncStack}
-            onStateChange={syncStack}
-          >
-            <Stack.Navigator
-              initialRouteName={config.homeRoute}
-              screenOptions={{ headerShown: false }}
+          <SnackBarMessengerProvider>
+            <NavigationContainer
+              ref={navigatorKey}
+              linking={linking}
+              theme={themes.navigation}
+              documentTitle={{ formatter: () => config.appTitle }}
+              onReady={syncStack}
+              onStateChange={syncStack}
             >
-              {[...routes].map(([route, Page]) => (
-                <Stack.Screen key={route} name={route} component={Page} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+              <Stack.Navigator
+                initialRouteName={config.homeRoute}
+                screenOptions={{ headerShown: false }}
+              >
+                {[...routes].map(([route, Page]) => (
+                  <Stack.Screen key={route} name={route} component={Page} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SnackBarMessengerProvider>
         </NavigatorBridgeContext.Provider>
       </PaperProvider>
     </SafeAreaProvider>

@@ -1,4 +1,5 @@
 import type { AppTheme, ColorScheme, TextStyles } from '../ui/theme/AppTheme';
+import { onPrimarySurfaceColor, primarySurfaceColor } from '../ui/theme/primarySurfaceColor';
 
 const white = 0xffffffff;
 const black = 0xff000000;
@@ -43,14 +44,14 @@ function textStyles(color: number): TextStyles {
 /** A dark theme for the development configuration. */
 export const developmentTheme: AppTheme = {
   colorScheme: developmentColorScheme,
-  primaryColor: 0xff45443e,
+  primaryColor: primarySurfaceColor(developmentColorScheme),
   pageBackgroundColor: black,
   cardColor: 0xff45443e,
   dividerColor: 0x1fffffff,
   textStyles: textStyles(white),
-  primaryTextStyles: textStyles(white),
+  primaryTextStyles: textStyles(onPrimarySurfaceColor(developmentColorScheme)),
   iconStyle: { color: white, size: 20, opacity: 1 },
-  primaryIconStyle: { color: white, size: 20, opacity: 1 },
+  primaryIconStyle: { color: onPrimarySurfaceColor(developmentColorScheme), size: 20, opacity: 1 },
   appBar: {
     backgroundColor: black,
     iconStyle: { color: white, size: 34, opacity: 1 },

@@ -1,6 +1,6 @@
 import type { GalleryPageConfig } from '../config/GalleryPageConfig';
-import { PlainPage } from '../ui/PlainPage';
+import { PageFrame } from '../pages/PageFrame';
 
 export function GalleryPage({ config }: { config: GalleryPageConfig }) {
-  return <PlainPage title={config.title} />;
+  return <PageFrame config={config} body={null} />;
 }

@@ -1,6 +1,6 @@
 import type { AboutPageConfig } from '../config/AboutPageConfig';
-import { PlainPage } from '../ui/PlainPage';
+import { PageFrame } from './PageFrame';
 
 export function AboutPage({ config }: { config: AboutPageConfig }) {
-  return <PlainPage title={config.title} />;
+  return <PageFrame config={config} body={null} />;
 }

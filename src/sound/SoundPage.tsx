@@ -1,6 +1,6 @@
 import type { SoundPageConfig } from '../config/SoundPageConfig';
-import { PlainPage } from '../ui/PlainPage';
+import { PageFrame } from '../pages/PageFrame';
 
 export function SoundPage({ config }: { config: SoundPageConfig }) {
-  return <PlainPage title={config.title} />;
+  return <PageFrame config={config} body={null} />;
 }

@@ -1,7 +1,33 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import type { AppTheme } from './AppTheme';
+import type { AppTheme, TextStyles } from './AppTheme';
 import { argbToCss } from './Argb';
+import { toTextStyle } from './toTextStyle';
+
+type PaperFonts = MD3Theme['fonts'];
+type PaperRole = Exclude<keyof PaperFonts, 'default'>;
+
+/** Paper's type scale with the theme's family, size and weight for each role it sets. */
+function toPaperFonts(base: PaperFonts, styles: TextStyles): PaperFonts {
+  const fonts = { ...base };
+  for (const role of Object.keys(styles) as PaperRole[]) {
+    const themed = styles[role];
+    const style = toTextStyle(themed);
+    const font = base[role];
+    if (font === undefined || themed === undefined) continue;
+    const fontSize = style.fontSize ?? font.fontSize;
+    fonts[role] = {
+      ...font,
+      fontFamily: style.fontFamily ?? font.fontFamily,
+      // A loaded family carries its weight in its name (see toTextStyle).
+      fontWeight:
+        style.fontWeight === undefined ? 'normal' : (themed.fontWeight ?? font.fontWeight),
+      fontSize,
+      lineHeight: Math.round((font.lineHeight / font.fontSize) * fontSize),
+    };
+  }
+  return fonts;
+}
 
 /** The Paper theme for an app theme. */
 export function toPaperTheme(theme: AppTheme): MD3Theme {
@@ -10,6 +36,7 @@ export function toPaperTheme(theme: AppTheme): MD3Theme {
   return {
     ...base,
     dark: scheme.brightness === 'dark',
+    fonts: toPaperFonts(base.fonts, theme.textStyles),
     colors: {
       ...base.colors,
       primary: argbToCss(theme.primaryColor),

@@ -1,0 +1,96 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { materialIcons } from '../ui/icons';
+import { argbToCss, withOpacity } from '../ui/theme/Argb';
+import { useAppTheme } from '../ui/theme/AppThemeContext';
+import { toTextStyle } from '../ui/theme/toTextStyle';
+import { useCubitState } from '../state/useCubitState';
+import { CloseSearch } from './SearchModeEvent';
+import { SearchClosed } from './SearchModeState';
+import { useSearchModeHolder } from './searchProviders';
+
+const hintOpacity = 0.7;
+
+/** The search text field: every keystroke runs `onSearch`; closing the mode clears it. */
+export function SearchField({ onSearch }: { onSearch: (query: string) => void }) {
+  const theme = useAppTheme();
+  const holder = useSearchModeHolder();
+  const mode = useCubitState(holder);
+  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+  const scheme = theme.colorScheme;
+
+  useEffect(() => {
+    mode.focusNode.attach(input.current);
+    return () => mode.focusNode.attach(null);
+  }, [mode.focusNode]);
+
+  const wasClosed = useRef(mode instanceof SearchClosed);
+  useEffect(() => {
+    const closed = mode instanceof SearchClosed;
+    if (closed && !wasClosed.current) {
+      setText('');
+      onSearch('');
+    }
+    wasClosed.current = closed;
+  }, [mode, onSearch]);
+
+  const change = (value: string) => {
+    setText(value);
+    onSearch(value);
+  };
+  const primary = argbToCss(scheme.primary);
+  const hint = argbToCss(withOpacity(scheme.onBackground, hintOpacity));
+
+  return (
+    <View style={[styles.field, { backgroundColor: argbToCss(scheme.background) }]}>
+      <Pressable
+        testID="search-close-button"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.button}
+        onPress={() => {
+          change('');
+          holder.add(new CloseSearch());
+        }}
+      >
+        <MaterialIcons
+          name={materialIcons[0xe093]}
+          size={24}
+          color={primary}
+          style={I18nManager.isRTL ? styles.mirrored : undefined}
+        />
+      </Pressable>
+      <TextInput
+        ref={input}
+        testID="search-field"
+        value={text}
+        onChangeText={change}
+        placeholder="Search"
+        placeholderTextColor={hint}
+        style={[styles.input, toTextStyle(theme.textStyles.titleMedium)]}
+      />
+      <Pressable
+        testID="search-submit-button"
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        style={styles.button}
+        onPress={() => {
+          onSearch(text);
+          holder.add(new CloseSearch());
+        }}
+      >
+        <MaterialIcons name={materialIcons[0xe567]} size={24} color={primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
+  button: { padding: 8 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

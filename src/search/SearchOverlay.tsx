@@ -1,0 +1,50 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { HorizontalReveal } from '../ui/HorizontalReveal';
+import { argbToCss } from '../ui/theme/Argb';
+import { useAppTheme } from '../ui/theme/AppThemeContext';
+import { useCubitState } from '../state/useCubitState';
+import { useCloseSearchOnBack } from './closeSearchOnBack';
+import { SearchField } from './SearchField';
+import { SearchClosed } from './SearchModeState';
+import { useSearchModeHolder } from './searchProviders';
+
+interface SearchOverlayProps {
+  onSearch: (query: string) => void;
+  height: number;
+}
+
+/** The search strip: slides in from the right edge while the search mode is open. */
+export function SearchOverlay({ onSearch, height }: SearchOverlayProps) {
+  const theme = useAppTheme();
+  const holder = useSearchModeHolder();
+  const mode = useCubitState(holder);
+  const { width } = useWindowDimensions();
+  useCloseSearchOnBack(holder, mode);
+  const open = !(mode instanceof SearchClosed);
+
+  return (
+    <View style={styles.area} pointerEvents="box-none">
+      <HorizontalReveal
+        visible={open}
+        child={
+          <View
+            testID="search-strip"
+            style={[
+              styles.strip,
+              { width, maxHeight: height, height },
+              { borderBottomColor: argbToCss(theme.colorScheme.onBackground) },
+            ]}
+          >
+            <SearchField onSearch={onSearch} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'flex-end' },
+  strip: { backgroundColor: 'white', borderBottomWidth: 0.3, flexDirection: 'row' },
+});

@@ -1,0 +1,6 @@
+import type { SearchContext } from './SearchContext';
+import type { SearchResultItem } from './SearchResultItem';
+
+export interface SearchRepository {
+  search(query: string, context: SearchContext): Promise<readonly SearchResultItem[]>;
+}
