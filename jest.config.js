@@ -10,5 +10,9 @@ module.exports = {
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry|native-base|react-native-paper|react-native-vector-icons|firebase|@firebase|@noble|@scure|rxjs|fuse\\.js))',
   ],
+  moduleNameMapper: {
+    // The preset picks the storage SDK's browser build (XMLHttpRequest); Node's build uses fetch.
+    '^@firebase/storage$': '<rootDir>/node_modules/@firebase/storage/dist/index.node.cjs.js',
+  },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
 };

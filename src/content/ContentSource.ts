@@ -1,14 +1,146 @@
-import type { ValueObject } from '../state/equality';
-import type { BackendOptions } from './BackendOptions';
+import type { FirebaseApp } from 'firebase/app';
+import {
+  getDownloadURL,
+  list,
+  listAll,
+  ref,
+  type ListResult,
+  type StorageReference,
+} from 'firebase/storage';
 
-/** A page's cloud folder and the content project that holds it. */
-export class ContentSource implements ValueObject {
+import { detach } from '../platform/errorScope';
+import { preferenceStore } from '../platform/preferences';
+import type { ValueObject } from '../state/equality';
+import { backendAppFor } from './backendApp';
+import type { BackendOptions } from './BackendOptions';
+import { cachedPage } from './cachedPage';
+import { contentStorage } from './contentStorage';
+import { ContentSourceResponse } from './ContentSourceResponse';
+import { FirebaseStoragePaginationPayload } from './FirebaseStoragePaginationPayload';
+import { listedPaths } from './listedPaths';
+import type { PageRequest } from './PageRequest';
+import { requireConnection } from './requireConnection';
+import { StorageFile } from './StorageFile';
+import { parseStoredPathList } from './storedPathList';
+import { downloadUrlTimeLimitMs, listingTimeLimitMs, withTimeLimit } from './timeLimit';
+import { TypedContentSource } from './TypedContentSource';
+
+export type StorageFileResponse = ContentSourceResponse<
+  StorageFile,
+  FirebaseStoragePaginationPayload
+>;
+
+/**
+ * A page's cloud folder and the content project that holds it, with the reads of that folder.
+ * Every answer from the store is also written to the offline cache, and every failure is
+ * answered from that cache when it holds something.
+ */
+export class ContentSource
+  extends TypedContentSource<StorageFile, FirebaseStoragePaginationPayload, PageRequest>
+  implements ValueObject
+{
   constructor(
     readonly folder: string,
     readonly options: BackendOptions,
-  ) {}
+  ) {
+    super();
+  }
 
   props(): readonly unknown[] {
     return [this.folder, this.options];
   }
+
+  async getBackendApp(): Promise<FirebaseApp> {
+    return backendAppFor(this.options);
+  }
+
+  async downloadUrl(file: StorageFile): Promise<string> {
+    const key = this.options.apiKey + file.fullPath;
+    try {
+      await requireConnection();
+      const reference = ref(contentStorage(await this.getBackendApp()), file.fullPath);
+      const url = await withTimeLimit(getDownloadURL(reference), downloadUrlTimeLimitMs);
+      detach(storeText(key, url));
+      return url;
+    } catch (failure) {
+      const cached = await (await preferenceStore()).getItem(key);
+      if (cached !== null) return cached;
+      throw failure;
+    }
+  }
+
+  async listAll(): Promise<StorageFileResponse> {
+    try {
+      await requireConnection();
+      const result = await withTimeLimit(listAll(await this.folderReference()), listingTimeLimitMs);
+      const paths = listedPaths(result);
+      detach(this.cacheListing(paths));
+      return new ContentSourceResponse(paths.map(StorageFile.fromFullPath));
+    } catch (failure) {
+      const cached = await this.readCachedListing();
+      if (cached !== undefined) return cached;
+      throw failure;
+    }
+  }
+
+  async listPage(request: PageRequest): Promise<StorageFileResponse | undefined> {
+    // Without a token a later page cannot be asked of the store; only the cache can answer.
+    if (request.pageToken === undefined && request.page !== 0) {
+      return this.readCachedListing(request);
+    }
+    try {
+      await requireConnection();
+      const result: ListResult = await withTimeLimit(
+        list(await this.folderReference(), {
+          maxResults: request.pageSize,
+          pageToken: request.pageToken,
+        }),
+        listingTimeLimitMs,
+      );
+      const paths = listedPaths(result);
+      detach(this.cacheListing(paths, request.page));
+      return new ContentSourceResponse(
+        paths.map(StorageFile.fromFullPath),
+        new FirebaseStoragePaginationPayload(result.nextPageToken ?? undefined),
+      );
+    } catch (failure) {
+      const cached = await this.readCachedListing(request);
+      if (cached !== undefined) return cached;
+      throw failure;
+    }
+  }
+
+  async readCachedListing(request?: PageRequest): Promise<StorageFileResponse | undefined> {
+    const stored = await (await preferenceStore()).getItem(this.listingCacheKey());
+    const paths = parseStoredPathList(stored);
+    if (paths === undefined) return undefined;
+    const taken = request === undefined ? paths : cachedPage(paths, request);
+    if (taken === undefined) return undefined;
+    return new ContentSourceResponse(taken.map(StorageFile.fromFullPath));
+  }
+
+  /** Page 0 and whole listings replace the folder's entry; later pages append to it. */
+  async cacheListing(paths: readonly string[], page?: number): Promise<void> {
+    const store = await preferenceStore();
+    const key = this.listingCacheKey();
+    if (page !== undefined && page !== 0) {
+      const current = parseStoredPathList(await store.getItem(key)) ?? [];
+      await store.setItem(key, JSON.stringify([...current, ...paths]));
+    } else {
+      await store.removeItem(key);
+      await store.setItem(key, JSON.stringify(paths));
+    }
+  }
+
+  listingCacheKey(): string {
+    return `${this.options.apiKey}${this.folder}}`;
+  }
+
+  private async folderReference(): Promise<StorageReference> {
+    return ref(contentStorage(await this.getBackendApp()), this.folder);
+  }
+}
+
+async function storeText(key: string, value: string): Promise<void> {
+  await (await preferenceStore()).setItem(key, value);
 }
