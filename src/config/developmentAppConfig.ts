@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import { BackendOptions } from '../content/BackendOptions';
 import { ContentSource } from '../content/ContentSource';
 import {
@@ -13,7 +15,7 @@ import { AppDrawer, DrawerItem } from './AppDrawer';
 import { buildSettings } from './buildSettings';
 import { DashboardItem } from './DashboardItem';
 import { DashboardPageConfig } from './DashboardPageConfig';
-import { DashboardButton, type DashboardTile } from './DashboardTile';
+import { DashboardButton, NativeAdCard, type DashboardTile } from './DashboardTile';
 import { developmentColorScheme, developmentTheme } from './developmentTheme';
 import { GalleryPageConfig, GridTileStyle } from './GalleryPageConfig';
 import { IconGlyph } from './IconGlyph';
@@ -24,6 +26,25 @@ import { SoundPageConfig } from './SoundPageConfig';
 // A small hand-made configuration that drives the app during development.
 
 const homeRoute = '/dashboard_1627339563_8047526363';
+const bonusRoute = '/dashboard_1627339650_e5f6a7b8c9';
+const bonusButtonId = 'dashboardbutton_1627339651_f6a7b8c9d0';
+const homeCardId = 'nativeadcard_1627339564_0a1b2c3d4e';
+// The bonus dashboard is as long as the app's sound dashboard: 106 buttons, 8 cards.
+const bonusItemCount = 114;
+const bonusCardPositions = [6, 21, 36, 51, 66, 80, 95, 110];
+
+const buttonPictures: Record<string, ImageSourcePropType> = {
+  '/audioplayerfirebase_1627339600_a1b2c3d4e5': require('../../assets/downloaded_assets/audioplayerfirebase_1627339600_a1b2c3d4e5/file_1766361600101.jpg'),
+  '/audioplayerfirebase_1627339601_b2c3d4e5f6': require('../../assets/downloaded_assets/audioplayerfirebase_1627339601_b2c3d4e5f6/file_1766361600102.jpg'),
+  '/photogalleryfirebase_1627339700_c3d4e5f6a7': require('../../assets/downloaded_assets/photogalleryfirebase_1627339700_c3d4e5f6a7/file_1766361600103.jpg'),
+  '/photogalleryfirebase_1627339701_d4e5f6a7b8': require('../../assets/downloaded_assets/photogalleryfirebase_1627339701_d4e5f6a7b8/file_1766361600104.jpg'),
+  [bonusButtonId]: require('../../assets/downloaded_assets/dashboardbutton_1627339651_f6a7b8c9d0/file_1766361600105.jpg'),
+};
+
+const noMargin = { top: 0, right: 0, bottom: 0, left: 0 };
+const squareCorners = { borderRadius: 0 };
+const lato = (fontSize: number, color: number) =>
+  ({ fontFamily: 'Lato', fontWeight: '700', fontStyle: 'normal', fontSize, color }) as const;
 
 export const developmentSoundOptions = new BackendOptions(
   'AIzaSy-dev-sound-project-key-000000000',
@@ -89,14 +110,54 @@ function button(target: PageConfig, description: string): DashboardButton {
     mainAxisCellCount: 1,
     margin: { top: 4, right: 4, bottom: 4, left: 4 },
     shape: { borderRadius: 5 },
+    image: buttonPictures[target.route],
     title: target.title,
     description,
     labelColor: 0x99000000,
   });
 }
 
-function tilesOn(dashboardRoute: string, tile: DashboardTile): Map<string, DashboardTile> {
-  return new Map([[dashboardRoute, tile]]);
+/** A full-width row with the title seen once, on a transparent band over the picture. */
+function rowButton(target: PageConfig, picture: string, columns: number, rows: number) {
+  return new DashboardButton({
+    target,
+    crossAxisCellCount: columns,
+    mainAxisCellCount: rows,
+    margin: noMargin,
+    shape: squareCorners,
+    image: buttonPictures[picture],
+    title: target.title,
+    titleStyle: lato(20, 0x00ffffff),
+    description: target.title,
+    descriptionStyle: lato(19, 0xffffffff),
+    labelColor: 0x00000000,
+  });
+}
+
+function card(dashboard: DashboardPageConfig, cells: number): NativeAdCard {
+  return new NativeAdCard({
+    dashboard,
+    crossAxisCellCount: cells,
+    mainAxisCellCount: cells,
+    margin: noMargin,
+    shape: squareCorners,
+  });
+}
+
+function cardId(position: number): string {
+  return `nativeadcard_16273397${String(position).padStart(2, '0')}_${String(position).padStart(10, 'c')}`;
+}
+
+/** The bonus dashboard's items: the content pages over and over, cards at fixed places. */
+function bonusItems(contentPages: readonly PageConfig[]): DashboardItem[] {
+  let next = 0;
+  return Array.from({ length: bonusItemCount }, (_, position) => {
+    if (bonusCardPositions.includes(position))
+      return new DashboardItem(bonusRoute, cardId(position));
+    const page = contentPages[next % contentPages.length];
+    next += 1;
+    return new DashboardItem(page.route, bonusRoute);
+  });
 }
 
 let built: AppConfig | undefined;
@@ -120,8 +181,20 @@ function buildDevelopmentAppConfig(): AppConfig {
     showTitle: false,
     hasHeader: false,
     floatingHeader: false,
-    items: contentPages.map((page) => new DashboardItem(page.route, homeRoute)),
+    items: [
+      ...contentPages.map((page) => new DashboardItem(page.route, homeRoute)),
+      new DashboardItem(bonusRoute, bonusButtonId),
+      new DashboardItem(homeRoute, homeCardId),
+    ],
     columns: 2,
+  });
+  const bonus = new DashboardPageConfig({
+    ...pageFields(bonusRoute, 'Bonus Pages', []),
+    description: 'Click to Browse',
+    hasHeader: true,
+    floatingHeader: true,
+    items: bonusItems(contentPages),
+    columns: 3,
   });
   const about = new AboutPageConfig({
     ...pageFields('/about', 'About', []),
@@ -132,17 +205,23 @@ function buildDevelopmentAppConfig(): AppConfig {
   });
 
   const entryFor = (page: SoundPageConfig | GalleryPageConfig): PageEntry => {
-    const tiles = tilesOn(
-      homeRoute,
-      button(page, page instanceof SoundPageConfig ? 'Sounds' : 'Wallpapers'),
-    );
+    const tiles = new Map<string, DashboardTile>([
+      [homeRoute, button(page, page instanceof SoundPageConfig ? 'Sounds' : 'Wallpapers')],
+      [bonusRoute, rowButton(page, page.route, 3, 1)],
+    ]);
     return page instanceof SoundPageConfig
       ? new SoundPageEntry(page, tiles)
       : new GalleryPageEntry(page, tiles);
   };
 
+  const bonusTiles = new Map<string, DashboardTile>(
+    bonusCardPositions.map((position) => [cardId(position), card(bonus, 3)]),
+  );
+  bonusTiles.set(bonusButtonId, rowButton(bonus, bonusButtonId, 2, 1));
+
   const pages: PageEntry[] = [
-    new DashboardPageEntry(home),
+    new DashboardPageEntry(home, new Map([[homeCardId, card(home, 2)]])),
+    new DashboardPageEntry(bonus, bonusTiles),
     ...contentPages.map(entryFor),
     new AboutPageEntry(about),
   ];

@@ -1,0 +1,18 @@
+import { View } from 'react-native';
+
+import type { NativeAdCard } from '../../config/DashboardTile';
+import { cardStyle } from './cardStyle';
+
+/**
+ * The card that holds a native ad slot. No native ads are registered yet, so every card is
+ * the empty black card and nothing reports a failure.
+ */
+export function NativeAdCardView({ card }: { card: NativeAdCard }) {
+  return (
+    <View
+      testID="native-ad-card"
+      accessible
+      style={cardStyle(card.margin, card.shape, card.cardColor)}
+    />
+  );
+}
