@@ -26,7 +26,7 @@ export const pageKinds: Record<PageEntryKind, PageKind> = {
   dashboard: pageKind(DashboardPageConfig, DashboardPage),
   about: pageKind(
     AboutPageConfig,
-    lazy(() => import('../pages/AboutPage').then((m) => ({ default: m.AboutPage }))),
+    lazy(() => import('../pages/about/AboutPage').then((m) => ({ default: m.AboutPage }))),
   ),
   sound: pageKind(
     SoundPageConfig,

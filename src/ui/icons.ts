@@ -1,3 +1,4 @@
+import type FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
@@ -8,3 +9,10 @@ export const materialIcons = {
   0xe093: 'arrow-back',
   0xe567: 'search',
 } as const satisfies Record<number, MaterialIconName>;
+
+export type FontAwesome5Name = ComponentProps<typeof FontAwesome5>['name'];
+
+/** The FontAwesome5 solid glyph for each of its code points the app names. */
+export const fontAwesome5SolidIcons = {
+  0xf015: 'home',
+} as const satisfies Record<number, FontAwesome5Name>;

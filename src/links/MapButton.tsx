@@ -1,0 +1,51 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { IconGlyph } from '../config/IconGlyph';
+import { detach } from '../platform/errorScope';
+import { fontAwesome5SolidIcons, type FontAwesome5Name } from '../ui/icons';
+import { argbToCss, type Argb } from '../ui/theme/Argb';
+import { mapSearchUrl } from './mapSearchUrl';
+import { openUrl } from './openUrl';
+
+export interface MapButtonProps {
+  icon: IconGlyph;
+  query: string;
+  color: Argb;
+  size: number;
+  padding: number;
+  minWidth: number;
+  minHeight: number;
+}
+
+/** A header button that opens the platform's map search. */
+export function MapButton({
+  icon,
+  query,
+  color,
+  size,
+  padding,
+  minWidth,
+  minHeight,
+}: MapButtonProps) {
+  return (
+    <Pressable
+      testID="map-button"
+      accessibilityRole="button"
+      accessibilityLabel="Map"
+      style={[styles.button, { padding, minWidth, minHeight }]}
+      onPress={() => detach(openUrl(mapSearchUrl(query)))}
+    >
+      <FontAwesome5 name={glyphName(icon)} solid size={size} color={argbToCss(color)} />
+    </Pressable>
+  );
+}
+
+function glyphName(icon: IconGlyph): FontAwesome5Name {
+  const names: Partial<Record<number, FontAwesome5Name>> = fontAwesome5SolidIcons;
+  return names[icon.codePoint] ?? 'question';
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+});
