@@ -5,7 +5,7 @@ import { detach } from '../../platform/errorScope';
 import { useAppTheme } from '../../ui/theme/AppThemeContext';
 import { argbToCss } from '../../ui/theme/Argb';
 import { toTextStyle } from '../../ui/theme/toTextStyle';
-import { withOpacity } from './withOpacity';
+import { withOpacity } from '../../ui/theme/withOpacity';
 
 /** A pill-shaped button that opens the maker's page for the app in the browser. */
 export function DeveloperPageButton({ address }: { address: string }) {

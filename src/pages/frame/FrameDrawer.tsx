@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppDrawer } from '../../config/AppDrawer';
+import { AppDrawerView } from '../../navigation/drawer/AppDrawerView';
 import { useOverlayRoute } from '../../navigation/overlayRoutes';
 import { argbToCss } from '../../ui/theme/Argb';
 
@@ -56,11 +57,12 @@ function DrawerSlot({ drawer, children }: { drawer: AppDrawer; children: ReactNo
             style={[StyleSheet.absoluteFill, styles.barrier]}
             onPress={() => setOpen(false)}
           />
-          {/* The drawer's own content is built with the drawer. */}
           <View
             testID="page-drawer"
             style={[styles.panel, { backgroundColor: argbToCss(drawer.colorScheme.background) }]}
-          />
+          >
+            <AppDrawerView drawer={drawer} onClose={() => setOpen(false)} />
+          </View>
         </View>
       ) : null}
     </FrameDrawerContext.Provider>
