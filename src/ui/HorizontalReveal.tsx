@@ -33,6 +33,7 @@ export function HorizontalReveal({ child, visible }: HorizontalRevealProps) {
   return (
     <Animated.View testID="horizontal-reveal" style={[styles.clip, { width }]}>
       <Animated.View
+        testID="horizontal-reveal-child"
         style={styles.child}
         onLayout={(event) => setChildWidth(event.nativeEvent.layout.width)}
       >

@@ -77,6 +77,7 @@ function AppBarLayers({
   return (
     <View testID="page-app-bar" style={[styles.stack, { height: toolbarHeight + top }]}>
       <View
+        testID="app-bar-surface"
         style={[
           styles.bar,
           {
