@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { appUrl } from './support/appServer.mjs';
+import { launchBrowser, openApp } from './support/browser.mjs';
+
+const bonusButton = 'dashboard-button-dashboard_1627339650_e5f6a7b8c9';
+const wolfButton = 'dashboard-button-audioplayerfirebase_1627339600_a1b2c3d4e5';
+
+// Set E2E_SCREENSHOTS to a folder to keep what the test saw.
+const shots = process.env.E2E_SCREENSHOTS;
+if (shots) mkdirSync(shots, { recursive: true });
+const snap = async (page, name) => {
+  if (shots) await page.screenshot({ path: join(shots, `${name}.png`) });
+};
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const navigationEvents = (logs) =>
+  logs.filter((line) => line.includes('analytics event v3-navigation'));
+
+/** The header's top edge and height on screen, after its scroll animation settles. */
+async function headerBox(page) {
+  await page.waitForTimeout(150);
+  const box = await page.getByTestId('collapsing-header').boundingBox();
+  assert.ok(box, 'the header is on the page');
+  return box;
+}
+
+test('home dashboard leads to a sub-dashboard whose floating header scrolls away and back', async () => {
+  const { page, logs, errors, context } = await openApp(browser, await appUrl());
+  const home = page.getByTestId(bonusButton);
+  await home.waitFor();
+  await page.getByTestId(wolfButton).waitFor();
+  assert.equal(await page.getByTestId('collapsing-header').count(), 0, 'home has no header');
+  const images = page.getByTestId('button-tile-picture-image');
+  assert.ok((await images.count()) >= 5, 'home buttons show their pictures');
+  await snap(page, 'home');
+
+  await home.click();
+  await page.waitForURL(/\/dashboard_1627339650_e5f6a7b8c9$/);
+  const header = page.getByTestId('collapsing-header');
+  await header.getByTestId('back-button').waitFor();
+  assert.equal(await header.getByTestId('page-title').textContent(), 'Bonus Pages');
+  assert.deepEqual(await headerBox(page).then(({ y, height }) => [y, height]), [0, 56]);
+  await snap(page, 'bonus');
+
+  // Built lazily: of 114 tiles, only those near the viewport are on the page.
+  const built = await page.getByTestId(wolfButton).count();
+  assert.ok(built > 0 && built < 20, `${built} Wolf buttons built of 27`);
+
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 900);
+  await expectEventually(async () => (await headerBox(page)).y <= -56);
+  await snap(page, 'bonus-scrolled');
+
+  // Floating: a small scroll back brings the header partly back at once.
+  await page.mouse.wheel(0, -30);
+  await expectEventually(async () => {
+    const { y } = await headerBox(page);
+    return y > -56 && y < 0;
+  });
+  await page.mouse.wheel(0, -60);
+  await expectEventually(async () => (await headerBox(page)).y === 0);
+  await snap(page, 'bonus-header-back');
+
+  await header.getByTestId('back-button').click();
+  await home.waitFor();
+  await expectEventually(async () => navigationEvents(logs).length === 2);
+  for (const line of navigationEvents(logs)) assert.match(line, /"to":"DashboardPageConfig"/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a sub-dashboard button opens its page through the tracker', async () => {
+  const { page, logs, errors, context } = await openApp(
+    browser,
+    `${await appUrl()}/dashboard_1627339650_e5f6a7b8c9`,
+  );
+  await page.getByTestId(wolfButton).filter({ visible: true }).first().click();
+  await page.waitForURL(/\/audioplayerfirebase_1627339600_a1b2c3d4e5$/);
+  // The dashboard below keeps its own back button in the page.
+  await page.getByTestId('back-button').filter({ visible: true }).waitFor();
+  await expectEventually(async () =>
+    navigationEvents(logs).some((line) => line.includes('SoundPageConfig')),
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+async function expectEventually(check, timeout = 3000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) assert.fail('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
