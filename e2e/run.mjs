@@ -1,12 +1,34 @@
-// Exports the web app afresh, then runs the browser tests against it.
-import { spawnSync } from 'node:child_process';
+// Exports the web app afresh, then runs the browser tests against it. Unless the caller names
+// a store of its own in EXPO_PUBLIC_STORAGE_EMULATOR, the demo content is seeded and served by
+// the store stand-in on a free port for the length of the run.
+import { spawn, spawnSync } from 'node:child_process';
 
-function run(command, args, env = {}) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+import { seed, storageDir } from '../tools/seed/run.mjs';
+import { startStorageEmulator } from '../tools/storage-emulator/server.mjs';
+
+let emulator;
+let storageSetting = process.env.EXPO_PUBLIC_STORAGE_EMULATOR;
+if (storageSetting === undefined) {
+  await seed();
+  emulator = await startStorageEmulator({ dir: storageDir });
+  storageSetting = `127.0.0.1:${emulator.port}`;
 }
 
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  EXPO_PUBLIC_STORAGE_EMULATOR: process.env.EXPO_PUBLIC_STORAGE_EMULATOR ?? '127.0.0.1:9199',
+const exported = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  { stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_STORAGE_EMULATOR: storageSetting } },
+);
+if (exported.status !== 0) {
+  await emulator?.close();
+  process.exit(exported.status ?? 1);
+}
+
+// The stand-in runs in this process: the tests, which use it, must not be waited for synchronously.
+const tests = spawn('node', ['--test', '--test-concurrency=4', 'e2e/'], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_PUBLIC_STORAGE_EMULATOR: storageSetting },
 });
-run('node', ['--test', '--test-concurrency=4', 'e2e/']);
+const code = await new Promise((resolve) => tests.on('exit', (status) => resolve(status ?? 1)));
+await emulator?.close();
+process.exit(code);

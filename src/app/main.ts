@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { developmentAppConfig } from '../config/developmentAppConfig';
+import { installContentProbe } from '../content/contentProbe';
 import { detach } from '../platform/errorScope';
 import { silenceDebugPrint } from '../platform/logs';
 import { preferenceStore } from '../platform/preferences';
@@ -12,6 +13,7 @@ export function main(): void {
   registerRootComponent(AppHost);
   void preferenceStore();
   const config = developmentAppConfig();
+  installContentProbe(config);
   silenceDebugPrint();
   openGuardedScope();
   detach(startCrashReportingAndApp(config));

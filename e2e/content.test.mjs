@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp } from './support/browser.mjs';
+import { appUrl } from './support/appServer.mjs';
+import { storageDir } from '../tools/seed/run.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The seeded files of a folder, in the store's (byte) order. */
+function seededPaths({ bucket, folder }) {
+  return readdirSync(join(storageDir, bucket, folder))
+    .filter((name) => !name.startsWith('.'))
+    .map((name) => `${folder}/${name}`)
+    .sort((a, b) => Buffer.compare(Buffer.from(a), Buffer.from(b)));
+}
+
+async function openContentProbe() {
+  const opened = await openApp(browser, await appUrl());
+  await opened.page.waitForFunction(() => globalThis.tamsoletContent !== undefined);
+  const folders = await opened.page.evaluate(() => globalThis.tamsoletContent.folders());
+  return { ...opened, folders };
+}
+
+test('the content layer lists, pages and resolves demo files through the stand-in', async () => {
+  const { page, context, errors, folders } = await openContentProbe();
+  const sound = folders.find(({ bucket }) => bucket.includes('sound')) ?? folders[0];
+  const gallery = folders.find(({ bucket }) => bucket.includes('wallpaper')) ?? folders[1];
+
+  const listed = await page.evaluate(
+    (folder) => globalThis.tamsoletContent.listAll(folder),
+    sound.folder,
+  );
+  assert.deepEqual(listed, seededPaths(sound));
+
+  const pictures = seededPaths(gallery);
+  assert.ok(pictures.length > 22, 'a gallery folder holds more than one page');
+  const first = await page.evaluate(
+    (folder) => globalThis.tamsoletContent.listPage(folder, 0, 22),
+    gallery.folder,
+  );
+  assert.deepEqual(first.paths, pictures.slice(0, 22));
+  assert.equal(typeof first.nextPageToken, 'string');
+  const second = await page.evaluate(
+    ([folder, token]) => globalThis.tamsoletContent.listPage(folder, 1, 22, token),
+    [gallery.folder, first.nextPageToken],
+  );
+  assert.deepEqual(second.paths, pictures.slice(22, 44));
+
+  const url = await page.evaluate(
+    ([folder, path]) => globalThis.tamsoletContent.downloadUrl(folder, path),
+    [sound.folder, listed[0]],
+  );
+  const media = await page.evaluate(async (address) => {
+    const response = await fetch(address);
+    return { status: response.status, type: response.headers.get('content-type') };
+  }, url);
+  assert.deepEqual(media, { status: 200, type: 'audio/mpeg' });
+
+  // Offline, the same reads come from the cache the answers above left in local storage.
+  await context.setOffline(true);
+  const offline = await page.evaluate(
+    (folder) => globalThis.tamsoletContent.listAll(folder),
+    sound.folder,
+  );
+  assert.deepEqual(offline, listed);
+  const cachedUrl = await page.evaluate(
+    ([folder, path]) => globalThis.tamsoletContent.downloadUrl(folder, path),
+    [sound.folder, listed[0]],
+  );
+  assert.equal(cachedUrl, url);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

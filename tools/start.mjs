@@ -1,0 +1,47 @@
+// npm start: demo content, the store stand-in and the Expo web server, stopped together by Ctrl-C.
+import { spawn } from 'node:child_process';
+
+import { seed, storageDir } from './seed/run.mjs';
+import { startStorageEmulator } from './storage-emulator/server.mjs';
+
+const storagePort = Number(process.env.STORAGE_PORT ?? 9199);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const webUrl = `http://localhost:${webPort}`;
+
+await seed();
+const emulator = await startStorageEmulator({ dir: storageDir, port: storagePort });
+console.log(`Storage stand-in: ${emulator.url}`);
+
+const expo = spawn('npx', ['expo', 'start', '--localhost', '--port', String(webPort)], {
+  stdio: 'inherit',
+  // No calls to Expo's servers: the preview runs without them.
+  env: {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_STORAGE_EMULATOR: `127.0.0.1:${emulator.port}`,
+  },
+});
+
+let stopping = false;
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  if (expo.exitCode === null) expo.kill('SIGTERM');
+  await emulator.close();
+  process.exit(code);
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+expo.on('exit', (code) => stop(code ?? 0));
+
+// Metro answers once it is up; say where to look only then, below Expo's own start-up lines.
+for (;;) {
+  const up = await fetch(webUrl).then(
+    (response) => response.ok,
+    () => false,
+  );
+  if (up || stopping) break;
+  await new Promise((resolve) => setTimeout(resolve, 500));
+}
+if (!stopping) console.log(`\nTamsolet is ready: open ${webUrl} (Ctrl-C stops it)\n`);
