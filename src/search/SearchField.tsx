@@ -91,6 +91,7 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
 const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
   button: { padding: 8 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8 },
+  // The field draws no border line, not even the browser's focus ring.
+  input: { flex: 1, fontSize: 16, paddingVertical: 8, outlineWidth: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
