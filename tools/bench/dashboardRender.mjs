@@ -1,0 +1,101 @@
+// Time to render the 114-tile bonus dashboard in Chromium, beside an almost empty page
+// (the about page) and the home dashboard alone, opened the same way in the same run.
+// Deep links build the home dashboard beneath the page they open, so the big grid's own
+// cost is its time less the home dashboard's. The about page loads its code on demand,
+// which the others do not.
+// BENCH_DIST=<folder> reuses a web export instead of making a fresh one.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { launchBrowser } from '../../e2e/support/browser.mjs';
+import { serveStatic } from '../staticServer.mjs';
+
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+
+const pages = [
+  {
+    name: 'dashboard of 114 tiles',
+    path: '/dashboard_1627339650_e5f6a7b8c9',
+    // The header and the grid are built in one commit; two grids: home's and this one.
+    ready: () =>
+      document.querySelector('[data-testid="collapsing-header"]') !== null &&
+      document.querySelectorAll('[data-testid="dashboard-grid"]').length === 2,
+  },
+  {
+    name: 'home dashboard alone',
+    path: '/',
+    ready: () => document.querySelectorAll('[data-testid="dashboard-grid"]').length === 1,
+  },
+  {
+    name: 'empty page (about)',
+    path: '/about',
+    ready: () => document.querySelector('[data-testid="developer-page-button"]') !== null,
+  },
+];
+
+function exportApp() {
+  if (process.env.BENCH_DIST) return process.env.BENCH_DIST;
+  const dir = mkdtempSync(join(tmpdir(), 'tamsolet-bench-'));
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (result.status !== 0) throw new Error('web export failed');
+  return dir;
+}
+
+/** Milliseconds from navigation start to the frame after `ready` first holds. */
+async function timeToReady(browser, url, ready) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
+  const page = await context.newPage();
+  await page.addInitScript(`(() => {
+    const ready = ${ready.toString()};
+    const check = () => {
+      if (!ready()) return requestAnimationFrame(check);
+      requestAnimationFrame(() => { window.__benchReady = performance.now(); });
+    };
+    requestAnimationFrame(check);
+  })()`);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 30000 });
+  const ms = await page.evaluate(() => window.__benchReady);
+  await context.close();
+  return ms;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const dist = exportApp();
+const { server, url } = await serveStatic(dist);
+const browser = await launchBrowser();
+try {
+  const times = pages.map(() => []);
+  // Interleaved, after one warm-up of each, so both see the same machine state.
+  for (let run = -1; run < runs; run += 1) {
+    for (const [index, target] of pages.entries()) {
+      const ms = await timeToReady(browser, url + target.path, target.ready);
+      if (run >= 0) times[index].push(ms);
+    }
+  }
+  const [grid, home, empty] = times.map(median);
+  pages.forEach((target, index) => {
+    const ms = median(times[index]).toFixed(0);
+    console.log(`dashboard render: ${target.name} ${ms} ms (median of ${runs})`);
+  });
+  console.log(`dashboard render: the 114-tile grid itself ${(grid - home).toFixed(0)} ms`);
+  console.log(
+    JSON.stringify({
+      figure: 'dashboard render, 114 tiles',
+      unit: 'ms',
+      value: Math.round(grid),
+      home: Math.round(home),
+      emptyPage: Math.round(empty),
+    }),
+  );
+} finally {
+  await browser.close();
+  server.close();
+}
