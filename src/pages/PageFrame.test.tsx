@@ -261,6 +261,26 @@ describe('PageFrame search', () => {
     expect(screen.getByText('Page body')).toBeTruthy();
   });
 
+  it.each([
+    ['the magnifier runs the query, then closes', 'search-submit-button'],
+    ['the back arrow clears the text and closes', 'search-close-button'],
+  ])('%s: the strip hides and the body returns', async (_name, button) => {
+    await renderFrame(wolf, [wolf, train]);
+    layOutStrip();
+    await openSearch();
+    await type('audio');
+    act(() => jest.advanceTimersByTime(500));
+
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    act(() => jest.advanceTimersByTime(500));
+    expect(revealWidth()).toBe(0);
+    expect(screen.getByTestId('search-field', { includeHiddenElements: true }).props.value).toBe(
+      '',
+    );
+    expect(screen.queryByTestId('cross-fade-second')).toBeNull();
+    expect(screen.getByText('Page body')).toBeTruthy();
+  });
+
   it('closes an open search on the back key and stays; leaves the page when closed', async () => {
     await renderFrame(wolf, [wolf, train]);
     layOutStrip();

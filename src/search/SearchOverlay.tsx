@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HorizontalReveal } from '../ui/HorizontalReveal';
@@ -20,11 +21,16 @@ export function SearchOverlay({ onSearch, height }: SearchOverlayProps) {
   const holder = useSearchModeHolder();
   const mode = useCubitState(holder);
   const { width } = useWindowDimensions();
+  const [areaHeight, setAreaHeight] = useState<number | undefined>(undefined);
   useCloseSearchOnBack(holder, mode);
   const open = !(mode instanceof SearchClosed);
 
   return (
-    <View style={styles.area} pointerEvents="box-none">
+    <View
+      style={styles.area}
+      pointerEvents="box-none"
+      onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
+    >
       <HorizontalReveal
         visible={open}
         child={
@@ -32,7 +38,8 @@ export function SearchOverlay({ onSearch, height }: SearchOverlayProps) {
             testID="search-strip"
             style={[
               styles.strip,
-              { width, maxHeight: height, height },
+              // As high as asked, but no higher than the area it is given.
+              { width, height: Math.min(height, areaHeight ?? height) },
               { borderBottomColor: argbToCss(theme.colorScheme.onBackground) },
             ]}
           >
