@@ -11,6 +11,7 @@ import { join } from 'node:path';
 
 import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { serveStatic } from '../staticServer.mjs';
+import { figure } from './report.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -81,20 +82,11 @@ try {
     }
   }
   const [grid, home, empty] = times.map(median);
-  pages.forEach((target, index) => {
-    const ms = median(times[index]).toFixed(0);
-    console.log(`dashboard render: ${target.name} ${ms} ms (median of ${runs})`);
-  });
-  console.log(`dashboard render: the 114-tile grid itself ${(grid - home).toFixed(0)} ms`);
-  console.log(
-    JSON.stringify({
-      figure: 'dashboard render, 114 tiles',
-      unit: 'ms',
-      value: Math.round(grid),
-      home: Math.round(home),
-      emptyPage: Math.round(empty),
-    }),
-  );
+  const emptyPage = { name: pages[2].name, value: empty };
+  console.log(`dashboard render (Chromium, 360 x 760, median of ${runs} page loads)`);
+  figure(`open the ${pages[0].name}`, grid, 'ms', emptyPage);
+  figure(`open the ${pages[1].name}`, home, 'ms', emptyPage);
+  figure('the 114-tile grid itself (difference)', grid - home, 'ms');
 } finally {
   await browser.close();
   server.close();
