@@ -121,7 +121,10 @@ describe('PageFrame app bar', () => {
     await renderFrame(soundPage({ navigation: 'drawer' }));
     expect(screen.queryByTestId('page-drawer')).toBeNull();
     fireEvent.press(screen.getByTestId('drawer-button'));
-    expect(screen.getByTestId('page-drawer')).toBeTruthy();
+    const drawer = within(screen.getByTestId('page-drawer'));
+    expect(drawer.getByText(developmentAppConfig().drawer.headerTitle)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer-barrier'));
+    expect(screen.queryByTestId('page-drawer')).toBeNull();
   });
 
   it('leaves the page from the back button', async () => {

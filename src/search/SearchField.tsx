@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { materialIcons } from '../ui/icons';
-import { argbToCss, withOpacity } from '../ui/theme/Argb';
+import { argbToCss } from '../ui/theme/Argb';
 import { useAppTheme } from '../ui/theme/AppThemeContext';
 import { toTextStyle } from '../ui/theme/toTextStyle';
+import { withOpacity } from '../ui/theme/withOpacity';
 import { useCubitState } from '../state/useCubitState';
 import { CloseSearch } from './SearchModeEvent';
 import { SearchClosed } from './SearchModeState';

@@ -14,9 +14,3 @@ export function argbToCss(color: Argb): string {
 export function alphaOf(color: Argb): number {
   return (color >>> 24) & 0xff;
 }
-
-/** The colour with its alpha set to `opacity` (0 to 1). */
-export function withOpacity(color: Argb, opacity: number): Argb {
-  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 0xff);
-  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
-}
