@@ -1,5 +1,5 @@
 import { Buffer } from 'node:buffer';
-import { readdir } from 'node:fs/promises';
+import { readdir, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { safeJoin } from './safePath.mjs';
@@ -8,15 +8,15 @@ const defaultPageSize = 1000;
 
 /** Stable page order: UTF-8 byte order, as the real store sorts. */
 function byteOrder(a, b) {
-  return Buffer.compare(Buffer.from(a), Buffer.from(b));
+  return Buffer.compare(a.key, b.key);
 }
 
 async function entriesOf(folder) {
-  try {
-    return await readdir(folder, { withFileTypes: true });
-  } catch {
-    return [];
-  }
+  return readdir(folder, { withFileTypes: true }).catch(() => []);
+}
+
+function keyed(entries) {
+  return entries.map((entry) => ({ ...entry, key: Buffer.from(entry.name) })).sort(byteOrder);
 }
 
 async function walk(folder, path, out) {
@@ -28,25 +28,42 @@ async function walk(folder, path, out) {
   }
 }
 
-/** Every visible object (and with a delimiter every sub-folder) whose name starts with `prefix`. */
+// A folder's sorted contents, kept while its change time stays the same: paging a large
+// folder reads and sorts it once instead of once per page.
+const folderCache = new Map();
+
+async function folderContents(folder, folderPath) {
+  const info = await stat(folder).catch(() => null);
+  if (info === null) return [];
+  const cached = folderCache.get(folder);
+  if (cached?.ctimeMs === info.ctimeMs) return cached.entries;
+  const found = [];
+  for (const entry of await entriesOf(folder)) {
+    if (entry.name.startsWith('.')) continue;
+    if (entry.isDirectory()) found.push({ name: folderPath + entry.name + '/', folder: true });
+    else if (entry.isFile()) found.push({ name: folderPath + entry.name, folder: false });
+  }
+  const entries = keyed(found);
+  folderCache.set(folder, { ctimeMs: info.ctimeMs, entries });
+  return entries;
+}
+
+/**
+ * Every visible object (and with a delimiter every sub-folder) whose name starts with
+ * `prefix`, in byte order.
+ */
 async function candidates(bucketDir, prefix, delimiter) {
   const cut = prefix.lastIndexOf('/') + 1;
   const folderPath = prefix.slice(0, cut);
-  const namePart = prefix.slice(cut);
   const folder = folderPath === '' ? bucketDir : safeJoin(bucketDir, folderPath.slice(0, -1));
   if (folder === null) return [];
   if (delimiter !== '/') {
     const all = [];
     await walk(folder, folderPath, all);
-    return all.filter((entry) => entry.name.startsWith(prefix));
+    return keyed(all.filter((entry) => entry.name.startsWith(prefix)));
   }
-  const found = [];
-  for (const entry of await entriesOf(folder)) {
-    if (entry.name.startsWith('.') || !entry.name.startsWith(namePart)) continue;
-    if (entry.isDirectory()) found.push({ name: folderPath + entry.name + '/', folder: true });
-    else if (entry.isFile()) found.push({ name: folderPath + entry.name, folder: false });
-  }
-  return found;
+  const entries = await folderContents(folder, folderPath);
+  return cut === prefix.length ? entries : entries.filter((entry) => entry.name.startsWith(prefix));
 }
 
 export function encodeToken(lastName) {
@@ -70,10 +87,9 @@ export async function listObjects(bucket, bucketDir, query) {
   const token = query.get('pageToken');
   const after = token === null || token === '' ? null : decodeToken(token);
 
-  const sorted = (await candidates(bucketDir, prefix, delimiter)).sort((a, b) =>
-    byteOrder(a.name, b.name),
-  );
-  const start = after === null ? 0 : sorted.findIndex((entry) => byteOrder(entry.name, after) > 0);
+  const sorted = await candidates(bucketDir, prefix, delimiter);
+  const afterKey = after === null ? null : { key: Buffer.from(after) };
+  const start = afterKey === null ? 0 : sorted.findIndex((entry) => byteOrder(entry, afterKey) > 0);
   const page = start < 0 ? [] : sorted.slice(start, start + pageSize);
   const more = start >= 0 && start + pageSize < sorted.length;
 
