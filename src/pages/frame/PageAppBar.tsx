@@ -25,6 +25,7 @@ export interface PageAppBarProps {
 
 const defaultElevation = 4;
 const titleSpacing = 16;
+const leadingWidth = 56;
 
 /** A content page's app bar, with its own search mode and the search strip over it. */
 export function PageAppBar(props: PageAppBarProps) {
@@ -60,6 +61,7 @@ function AppBarLayers({
         accessibilityLabel="Open navigation menu"
         color={iconColor}
         size={iconSize}
+        style={styles.leadingButton}
         onPress={() => drawer.open()}
       />
     );
@@ -69,6 +71,7 @@ function AppBarLayers({
         testID="back-button"
         color={iconColor}
         size={iconSize}
+        style={styles.leadingButton}
         onPress={() => navigator.pop()}
       />
     );
@@ -88,7 +91,7 @@ function AppBarLayers({
         ]}
       >
         <View style={[styles.toolbar, { height: toolbarHeight }]}>
-          {leading}
+          {leading === null ? null : <View style={styles.leading}>{leading}</View>}
           <View style={[styles.title, { marginLeft: titleSpacing }]}>{title}</View>
           <View style={styles.actions}>{buildActionItems(actions)}</View>
         </View>
@@ -108,6 +111,8 @@ const styles = StyleSheet.create({
   stack: { zIndex: 1 },
   bar: { flex: 1 },
   toolbar: { flexDirection: 'row', alignItems: 'center' },
+  leading: { width: leadingWidth, alignItems: 'center', justifyContent: 'center' },
+  leadingButton: { margin: 0 },
   title: { flex: 1, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   stripArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
