@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ButtonTile } from '../../config/DashboardTile';
 import { backgroundDecoration } from '../../ui/backgroundDecoration';
@@ -33,19 +33,27 @@ export function ButtonTileView({ tile, theme, onPress, testID }: ButtonTileViewP
         onPress={onPress ?? tile.onTap}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.2)', foreground: true }}
       >
-        <DecoratedBox
-          testID="button-tile-picture"
-          decoration={backgroundDecoration(tile.image)}
-          style={StyleSheet.absoluteFill}
-        />
-        <View
-          testID="button-tile-label"
-          style={[styles.label, { backgroundColor: argbToCss(tile.labelColor) }]}
-        >
-          <Text style={toTextStyle(titleStyle)}>{tile.title}</Text>
-          <View style={styles.gap} />
-          <Text style={toTextStyle(descriptionStyle)}>{tile.description}</Text>
-        </View>
+        {({ pressed }) => (
+          <>
+            <DecoratedBox
+              testID="button-tile-picture"
+              decoration={backgroundDecoration(tile.image)}
+              style={StyleSheet.absoluteFill}
+            />
+            {/* Android draws its ripple; elsewhere the card lights up while pressed. */}
+            {pressed && Platform.OS !== 'android' ? (
+              <View style={[StyleSheet.absoluteFill, styles.highlight]} pointerEvents="none" />
+            ) : null}
+            <View
+              testID="button-tile-label"
+              style={[styles.label, { backgroundColor: argbToCss(tile.labelColor) }]}
+            >
+              <Text style={toTextStyle(titleStyle)}>{tile.title}</Text>
+              <View style={styles.gap} />
+              <Text style={toTextStyle(descriptionStyle)}>{tile.description}</Text>
+            </View>
+          </>
+        )}
       </Pressable>
     </View>
   );
@@ -62,4 +70,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   gap: { height: 2.5 },
+  highlight: { backgroundColor: 'rgba(255, 255, 255, 0.16)' },
 });

@@ -158,6 +158,23 @@ describe('DashboardBody', () => {
     expect(screen.getByTestId('native-ad-card')).toBeTruthy();
   });
 
+  it('keeps a native card built once it has been scrolled past', () => {
+    const { home, pages } = fixture(114, [1]);
+    renderBody(home, pages);
+    const card = screen.getByTestId('native-ad-card');
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 100 * 250 },
+          contentSize: { width: 750, height: 114 * 250 + 750 },
+          layoutMeasurement: { width: 750, height: 1334 },
+        },
+      });
+    });
+    expect(screen.getByTestId('native-ad-card')).toBe(card);
+    expect(screen.getAllByTestId(/^dashboard-button-/).length).toBeLessThan(40);
+  });
+
   it('opens a button target through the navigation tracker', async () => {
     const { home, pages, sound } = fixture(1);
     const tracker = jest.spyOn(NavigationTracker.instance, 'navigateNamed');
