@@ -387,6 +387,16 @@ describe('the cached listing', () => {
     },
   );
 
+  it('lands writes in the order they were made, even when none was waited for', async () => {
+    // A page answered while the write of the page before is still under way.
+    await Promise.all([
+      pictures.cacheListing(['a', 'b'], 0),
+      pictures.cacheListing(['c'], 1),
+      pictures.cacheListing(['d'], 2),
+    ]);
+    expect(await cachedList(pictures)).toEqual(['a', 'b', 'c', 'd']);
+  });
+
   it('appends later pages and replaces on page 0 or a whole listing', async () => {
     await pictures.cacheListing(['a', 'b']);
     await pictures.cacheListing(['c'], 1);

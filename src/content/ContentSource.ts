@@ -17,6 +17,7 @@ import { cachedPage } from './cachedPage';
 import { contentStorage } from './contentStorage';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import { FirebaseStoragePaginationPayload } from './FirebaseStoragePaginationPayload';
+import { queueUnder } from './keyedQueue';
 import { listedPaths } from './listedPaths';
 import type { PageRequest } from './PageRequest';
 import { requireConnection } from './requireConnection';
@@ -119,17 +120,22 @@ export class ContentSource
     return new ContentSourceResponse(taken.map(StorageFile.fromFullPath));
   }
 
-  /** Page 0 and whole listings replace the folder's entry; later pages append to it. */
-  async cacheListing(paths: readonly string[], page?: number): Promise<void> {
-    const store = await preferenceStore();
+  /**
+   * Page 0 and whole listings replace the folder's entry; later pages append to it. Writes of
+   * one entry land in the order they were made, so an append never reads a stale list.
+   */
+  cacheListing(paths: readonly string[], page?: number): Promise<void> {
     const key = this.listingCacheKey();
-    if (page !== undefined && page !== 0) {
-      const current = parseStoredPathList(await store.getItem(key)) ?? [];
-      await store.setItem(key, JSON.stringify([...current, ...paths]));
-    } else {
-      await store.removeItem(key);
-      await store.setItem(key, JSON.stringify(paths));
-    }
+    return queueUnder(key, async () => {
+      const store = await preferenceStore();
+      if (page !== undefined && page !== 0) {
+        const current = parseStoredPathList(await store.getItem(key)) ?? [];
+        await store.setItem(key, JSON.stringify([...current, ...paths]));
+      } else {
+        await store.removeItem(key);
+        await store.setItem(key, JSON.stringify(paths));
+      }
+    });
   }
 
   listingCacheKey(): string {
