@@ -59,6 +59,7 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
         accessibilityLabel="Open navigation menu"
         color={iconColor}
         size={iconSize}
+        style={styles.leadingButton}
         onPress={props.onOpenDrawer}
       />
     );
@@ -68,6 +69,7 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
         testID="back-button"
         color={iconColor}
         size={iconSize}
+        style={styles.leadingButton}
         onPress={() => navigator.pop()}
       />
     );
@@ -91,7 +93,7 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
         {props.flexibleSpace}
       </View>
       <Animated.View style={[styles.toolbar, { top, opacity }]}>
-        {leading}
+        {leading === null ? null : <View style={styles.leading}>{leading}</View>}
         <View style={styles.title}>{title}</View>
         <View style={styles.actions}>{props.actions}</View>
       </Animated.View>
@@ -104,6 +106,8 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
   );
 }
 
+// As the toolkit's app bar: the leading button in a toolbar-wide square, the title 16 after it.
+const leadingWidth = 56;
 const titleSpacing = 16;
 
 const styles = StyleSheet.create({
@@ -117,6 +121,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  leading: { width: leadingWidth, alignItems: 'center', justifyContent: 'center' },
+  leadingButton: { margin: 0 },
   title: { flex: 1, justifyContent: 'center', marginLeft: titleSpacing },
   actions: { flexDirection: 'row', alignItems: 'center' },
   search: { position: 'absolute', left: 0, right: 0, height: toolbarHeight },
