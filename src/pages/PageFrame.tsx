@@ -2,7 +2,6 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageConfig } from '../config/PageConfig';
-import { detach } from '../platform/errorScope';
 import { PageSearchRepository } from '../search/PageSearchRepository';
 import { useSearchContext } from '../search/SearchContext';
 import { SearchCubit } from '../search/SearchCubit';
@@ -55,10 +54,7 @@ function FrameColumn({ config, body }: PageFrameProps) {
   const cubit = useSearchCubit();
   const state = useCubitState(cubit);
   const context = useSearchContext();
-  const onSearch = useCallback(
-    (query: string) => detach(cubit.search(query, context)),
-    [cubit, context],
-  );
+  const onSearch = useCallback((query: string) => cubit.search(query, context), [cubit, context]);
   return (
     <View style={styles.column}>
       <PageAppBar

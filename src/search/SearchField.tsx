@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { detach } from '../platform/errorScope';
 import { materialIcons } from '../ui/icons';
 import { argbToCss } from '../ui/theme/Argb';
 import { useAppTheme } from '../ui/theme/AppThemeContext';
@@ -14,8 +15,11 @@ import { useSearchModeHolder } from './searchProviders';
 
 const hintOpacity = 0.7;
 
+/** Runs a query; the magnifier waits for its promise, when there is one, before closing. */
+export type OnSearch = (query: string) => Promise<void> | void;
+
 /** The search text field: every keystroke runs `onSearch`; closing the mode clears it. */
-export function SearchField({ onSearch }: { onSearch: (query: string) => void }) {
+export function SearchField({ onSearch }: { onSearch: OnSearch }) {
   const theme = useAppTheme();
   const holder = useSearchModeHolder();
   const mode = useCubitState(holder);
@@ -33,14 +37,14 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
     const closed = mode instanceof SearchClosed;
     if (closed && !wasClosed.current) {
       setText('');
-      onSearch('');
+      detach(Promise.resolve(onSearch('')));
     }
     wasClosed.current = closed;
   }, [mode, onSearch]);
 
   const change = (value: string) => {
     setText(value);
-    onSearch(value);
+    detach(Promise.resolve(onSearch(value)));
   };
   const primary = argbToCss(scheme.primary);
   const hint = argbToCss(withOpacity(scheme.onBackground, hintOpacity));
@@ -79,8 +83,8 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
         accessibilityLabel="Search"
         style={styles.button}
         onPress={() => {
-          onSearch(text);
-          holder.add(new CloseSearch());
+          // The query's results come in before the close clears them away again.
+          detach(Promise.resolve(onSearch(text)).then(() => holder.add(new CloseSearch())));
         }}
       >
         <MaterialIcons name={materialIcons[0xe567]} size={24} color={primary} />

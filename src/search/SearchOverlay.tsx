@@ -6,12 +6,12 @@ import { argbToCss } from '../ui/theme/Argb';
 import { useAppTheme } from '../ui/theme/AppThemeContext';
 import { useCubitState } from '../state/useCubitState';
 import { useCloseSearchOnBack } from './closeSearchOnBack';
-import { SearchField } from './SearchField';
+import { SearchField, type OnSearch } from './SearchField';
 import { SearchClosed } from './SearchModeState';
 import { useSearchModeHolder } from './searchProviders';
 
 interface SearchOverlayProps {
-  onSearch: (query: string) => void;
+  onSearch: OnSearch;
   height: number;
 }
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppBarAction } from '../../config/AppBarAction';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { SearchModeHolder } from '../../search/SearchModeHolder';
+import type { OnSearch } from '../../search/SearchField';
 import { SearchOverlay } from '../../search/SearchOverlay';
 import { SearchModeProvider } from '../../search/searchProviders';
 import { buildActionItems } from '../../ui/buildActionItems';
@@ -19,7 +20,7 @@ export interface PageAppBarProps {
   actions: readonly AppBarAction[];
   /** Unset: the default app-bar elevation. */
   elevation?: number;
-  onSearch: (query: string) => void;
+  onSearch: OnSearch;
   toolbarHeight: number;
 }
 
