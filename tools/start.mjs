@@ -9,7 +9,13 @@ const webPort = Number(process.env.WEB_PORT ?? 8081);
 const webUrl = `http://localhost:${webPort}`;
 
 await seed();
-const emulator = await startStorageEmulator({ dir: storageDir, port: storagePort });
+const emulator = await startStorageEmulator({ dir: storageDir, port: storagePort }).catch(
+  (error) => {
+    if (error.code !== 'EADDRINUSE') throw error;
+    console.error(`Port ${storagePort} is taken; choose another with STORAGE_PORT=...`);
+    process.exit(1);
+  },
+);
 console.log(`Storage stand-in: ${emulator.url}`);
 
 const expo = spawn('npx', ['expo', 'start', '--localhost', '--port', String(webPort)], {

@@ -1,12 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import {
-  getDownloadURL,
-  list,
-  listAll,
-  ref,
-  type ListResult,
-  type StorageReference,
-} from 'firebase/storage';
+import type { ListResult } from 'firebase/storage';
 
 import { detach } from '../platform/errorScope';
 import { preferenceStore } from '../platform/preferences';
@@ -14,7 +7,6 @@ import type { ValueObject } from '../state/equality';
 import { backendAppFor } from './backendApp';
 import type { BackendOptions } from './BackendOptions';
 import { cachedPage } from './cachedPage';
-import { contentStorage } from './contentStorage';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import { FirebaseStoragePaginationPayload } from './FirebaseStoragePaginationPayload';
 import { queueUnder } from './keyedQueue';
@@ -22,6 +14,7 @@ import { listedPaths } from './listedPaths';
 import type { PageRequest } from './PageRequest';
 import { requireConnection } from './requireConnection';
 import { StorageFile } from './StorageFile';
+import { readDownloadUrl, readFolderPage, readWholeFolder } from './storageReads';
 import { parseStoredPathList } from './storedPathList';
 import { downloadUrlTimeLimitMs, listingTimeLimitMs, withTimeLimit } from './timeLimit';
 import { TypedContentSource } from './TypedContentSource';
@@ -59,8 +52,8 @@ export class ContentSource
     const key = this.options.apiKey + file.fullPath;
     try {
       await requireConnection();
-      const reference = ref(contentStorage(await this.getBackendApp()), file.fullPath);
-      const url = await withTimeLimit(getDownloadURL(reference), downloadUrlTimeLimitMs);
+      const app = await this.getBackendApp();
+      const url = await withTimeLimit(readDownloadUrl(app, file.fullPath), downloadUrlTimeLimitMs);
       detach(storeText(key, url));
       return url;
     } catch (failure) {
@@ -73,7 +66,8 @@ export class ContentSource
   async listAll(): Promise<StorageFileResponse> {
     try {
       await requireConnection();
-      const result = await withTimeLimit(listAll(await this.folderReference()), listingTimeLimitMs);
+      const app = await this.getBackendApp();
+      const result = await withTimeLimit(readWholeFolder(app, this.folder), listingTimeLimitMs);
       const paths = listedPaths(result);
       detach(this.cacheListing(paths));
       return new ContentSourceResponse(paths.map(StorageFile.fromFullPath));
@@ -91,11 +85,9 @@ export class ContentSource
     }
     try {
       await requireConnection();
+      const app = await this.getBackendApp();
       const result: ListResult = await withTimeLimit(
-        list(await this.folderReference(), {
-          maxResults: request.pageSize,
-          pageToken: request.pageToken,
-        }),
+        readFolderPage(app, this.folder, request.pageSize, request.pageToken),
         listingTimeLimitMs,
       );
       const paths = listedPaths(result);
@@ -140,10 +132,6 @@ export class ContentSource
 
   listingCacheKey(): string {
     return `${this.options.apiKey}${this.folder}}`;
-  }
-
-  private async folderReference(): Promise<StorageReference> {
-    return ref(contentStorage(await this.getBackendApp()), this.folder);
   }
 }
 
