@@ -62,9 +62,20 @@ test('the content layer lists, pages and resolves demo files through the stand-i
   );
   const media = await page.evaluate(async (address) => {
     const response = await fetch(address);
-    return { status: response.status, type: response.headers.get('content-type') };
+    const audio = await new OfflineAudioContext(1, 1, 22050).decodeAudioData(
+      await response.arrayBuffer(),
+    );
+    return {
+      status: response.status,
+      type: response.headers.get('content-type'),
+      seconds: audio.duration,
+    };
   }, url);
-  assert.deepEqual(media, { status: 200, type: 'audio/mpeg' });
+  assert.deepEqual(
+    { ...media, seconds: undefined },
+    { status: 200, type: 'audio/mpeg', seconds: undefined },
+  );
+  assert.ok(media.seconds > 1, 'the demo clip decodes as audio of more than a second');
 
   // Offline, the same reads come from the cache the answers above left in local storage.
   await context.setOffline(true);

@@ -1,0 +1,59 @@
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import jpeg from 'jpeg-js';
+
+import { seedContent } from './seedContent.mjs';
+
+// The MP3 encoder ships no CommonJS module that Jest can load; the browser test decodes real clips.
+jest.mock('./demoClip.mjs', () => ({
+  demoClip: (variant: number) => Buffer.from([0xff, 0xfb, 0x90, variant]),
+}));
+
+const folders = [
+  { bucket: 'sounds', folder: 'siren and alarm', kind: 'sound', title: 'Siren And Alarm Sounds' },
+  { bucket: 'walls', folder: 'volcano', kind: 'gallery', title: 'Volcano Wallpapers' },
+];
+
+let root: string;
+let dirs: { storageDir: string; poolDir: string };
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'seed-'));
+  dirs = { storageDir: join(root, 'storage'), poolDir: join(root, 'pool') };
+  // What an interrupted run leaves: a hidden partial folder, never a half-filled one.
+  mkdirSync(join(dirs.storageDir, 'walls', '.partial-1'), { recursive: true });
+  expect(await seedContent(folders, dirs)).toHaveLength(2);
+}, 30_000);
+
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+const filesOf = (bucket: string, folder: string) =>
+  readdirSync(join(dirs.storageDir, bucket, folder)).filter((name) => !name.startsWith('.'));
+
+it('writes a few clips named after the page for a sound folder', () => {
+  const clips = filesOf('sounds', 'siren and alarm');
+  expect(clips.length).toBeGreaterThanOrEqual(3);
+  expect(clips.length).toBeLessThanOrEqual(5);
+  expect(clips).toContain('Siren And Alarm 1.mp3');
+  expect(clips.every((name) => name.endsWith('.mp3'))).toBe(true);
+});
+
+it('writes 30 to 60 distinct portrait JPEG pictures for a gallery folder', () => {
+  const pictures = filesOf('walls', 'volcano');
+  expect(pictures.length).toBeGreaterThanOrEqual(30);
+  expect(pictures.length).toBeLessThanOrEqual(60);
+  const bodies = pictures.map((name) =>
+    readFileSync(join(dirs.storageDir, 'walls', 'volcano', name)),
+  );
+  expect(new Set(bodies.map((body) => body.toString('base64'))).size).toBe(pictures.length);
+  const { width, height } = jpeg.decode(bodies[0]);
+  expect(height / width).toBeCloseTo(16 / 9, 1);
+});
+
+it('leaves folders that hold files alone on the next run', async () => {
+  writeFileSync(join(dirs.storageDir, 'walls', 'volcano', 'mine.jpg'), 'kept');
+  expect(await seedContent(folders, dirs)).toEqual([]);
+  expect(filesOf('walls', 'volcano')).toContain('mine.jpg');
+});
