@@ -25,4 +25,13 @@ export class BackendOptions implements ValueObject {
       this.measurementId,
     ];
   }
+
+  toString(): string {
+    return (
+      `BackendOptions{apiKey: ${this.apiKey}, authDomain: ${this.authDomain}, ` +
+      `databaseURL: ${this.databaseURL}, projectId: ${this.projectId}, ` +
+      `storageBucket: ${this.storageBucket}, messagingSenderId: ${this.messagingSenderId}, ` +
+      `appId: ${this.appId}, measurementId: ${this.measurementId}}`
+    );
+  }
 }
