@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardPageConfig } from '../../config/DashboardPageConfig';
 import type { DashboardTile } from '../../config/DashboardTile';
-import { detach } from '../../platform/errorScope';
 import { DashboardSearchResults } from '../../search/DashboardSearchResults';
 import { useSearchContext } from '../../search/SearchContext';
 import { SearchOverlay } from '../../search/SearchOverlay';
@@ -43,7 +42,7 @@ export function DashboardWithHeader({ config, tiles, theme }: DashboardWithHeade
   const state = useCubitState(cubit);
   const context = useSearchContext();
   const onSearch = useCallback(
-    (query: string) => detach(cubit.search(query, context)),
+    (query: string) => cubit.search(query, context),
     [cubit, context],
   );
   return (
