@@ -41,10 +41,7 @@ export function DashboardWithHeader({ config, tiles, theme }: DashboardWithHeade
   const cubit = useSearchCubit();
   const state = useCubitState(cubit);
   const context = useSearchContext();
-  const onSearch = useCallback(
-    (query: string) => cubit.search(query, context),
-    [cubit, context],
-  );
+  const onSearch = useCallback((query: string) => cubit.search(query, context), [cubit, context]);
   return (
     <View style={styles.body}>
       <CrossFade

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppBarAction } from '../../config/AppBarAction';
-import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { SearchModeHolder } from '../../search/SearchModeHolder';
 import type { OnSearch } from '../../search/SearchField';
 import { SearchOverlay } from '../../search/SearchOverlay';
 import { SearchModeProvider } from '../../search/searchProviders';
+import { AppBarLeading } from '../../ui/AppBarLeading';
 import { buildActionItems } from '../../ui/buildActionItems';
 import { argbToCss } from '../../ui/theme/Argb';
 import { useAppTheme } from '../../ui/theme/AppThemeContext';
@@ -26,7 +25,6 @@ export interface PageAppBarProps {
 
 const defaultElevation = 4;
 const titleSpacing = 16;
-const leadingWidth = 56;
 
 /** A content page's app bar, with its own search mode and the search strip over it. */
 export function PageAppBar(props: PageAppBarProps) {
@@ -47,36 +45,8 @@ function AppBarLayers({
 }: PageAppBarProps) {
   const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
-  const navigator = useAppNavigator();
   const drawer = useFrameDrawer();
   const appBar = theme.appBar;
-  const iconColor = appBar.iconStyle === undefined ? undefined : argbToCss(appBar.iconStyle.color);
-  const iconSize = appBar.iconStyle?.size;
-
-  let leading: ReactNode = null;
-  if (showLeading && drawer !== null) {
-    leading = (
-      <Appbar.Action
-        testID="drawer-button"
-        icon="menu"
-        accessibilityLabel="Open navigation menu"
-        color={iconColor}
-        size={iconSize}
-        style={styles.leadingButton}
-        onPress={() => drawer.open()}
-      />
-    );
-  } else if (showLeading && navigator.canGoBack()) {
-    leading = (
-      <Appbar.BackAction
-        testID="back-button"
-        color={iconColor}
-        size={iconSize}
-        style={styles.leadingButton}
-        onPress={() => navigator.pop()}
-      />
-    );
-  }
 
   return (
     <View testID="page-app-bar" style={[styles.stack, { height: toolbarHeight + top }]}>
@@ -92,7 +62,11 @@ function AppBarLayers({
         ]}
       >
         <View style={[styles.toolbar, { height: toolbarHeight }]}>
-          {leading === null ? null : <View style={styles.leading}>{leading}</View>}
+          <AppBarLeading
+            showLeading={showLeading}
+            onOpenDrawer={drawer === null ? undefined : () => drawer.open()}
+            iconStyle={appBar.iconStyle}
+          />
           <View style={[styles.title, { marginLeft: titleSpacing }]}>{title}</View>
           <View style={styles.actions}>{buildActionItems(actions)}</View>
         </View>
@@ -112,8 +86,6 @@ const styles = StyleSheet.create({
   stack: { zIndex: 1 },
   bar: { flex: 1 },
   toolbar: { flexDirection: 'row', alignItems: 'center' },
-  leading: { width: leadingWidth, alignItems: 'center', justifyContent: 'center' },
-  leadingButton: { margin: 0 },
   title: { flex: 1, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   stripArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { AppBarLeading } from '../AppBarLeading';
 import type { AppTheme } from '../theme/AppTheme';
 import { argbToCss } from '../theme/Argb';
 import { elevationStyle } from './elevationStyle';
@@ -36,7 +35,6 @@ export interface CollapsingHeaderProps {
  */
 export function CollapsingHeader(props: CollapsingHeaderProps) {
   const { theme, showLeading, title, elevation, floating, forceElevated, scrollY } = props;
-  const navigator = useAppNavigator();
   const { top } = useSafeAreaInsets();
   const extents = headerExtents(top, props.expandedHeight);
   const shrinkOffset = useShrinkOffset(scrollY, extents.maxExtent, floating);
@@ -47,33 +45,6 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
   });
   const translateY = Animated.multiply(shrinkOffset, -1);
   const bar = theme.appBar;
-  const iconColor = bar.iconStyle === undefined ? undefined : argbToCss(bar.iconStyle.color);
-  const iconSize = bar.iconStyle?.size;
-
-  let leading: ReactNode = null;
-  if (showLeading && props.onOpenDrawer !== undefined) {
-    leading = (
-      <Appbar.Action
-        testID="drawer-button"
-        icon="menu"
-        accessibilityLabel="Open navigation menu"
-        color={iconColor}
-        size={iconSize}
-        style={styles.leadingButton}
-        onPress={props.onOpenDrawer}
-      />
-    );
-  } else if (showLeading && navigator.canGoBack()) {
-    leading = (
-      <Appbar.BackAction
-        testID="back-button"
-        color={iconColor}
-        size={iconSize}
-        style={styles.leadingButton}
-        onPress={() => navigator.pop()}
-      />
-    );
-  }
 
   return (
     <Animated.View
@@ -93,7 +64,11 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
         {props.flexibleSpace}
       </View>
       <Animated.View style={[styles.toolbar, { top, opacity }]}>
-        {leading === null ? null : <View style={styles.leading}>{leading}</View>}
+        <AppBarLeading
+          showLeading={showLeading}
+          onOpenDrawer={props.onOpenDrawer}
+          iconStyle={bar.iconStyle}
+        />
         <View style={styles.title}>{title}</View>
         <View style={styles.actions}>{props.actions}</View>
       </Animated.View>
@@ -106,8 +81,7 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
   );
 }
 
-// As the toolkit's app bar: the leading button in a toolbar-wide square, the title 16 after it.
-const leadingWidth = 56;
+// As the toolkit's app bar: the title 16 after the leading button.
 const titleSpacing = 16;
 
 const styles = StyleSheet.create({
@@ -121,8 +95,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  leading: { width: leadingWidth, alignItems: 'center', justifyContent: 'center' },
-  leadingButton: { margin: 0 },
   title: { flex: 1, justifyContent: 'center', marginLeft: titleSpacing },
   actions: { flexDirection: 'row', alignItems: 'center' },
   search: { position: 'absolute', left: 0, right: 0, height: toolbarHeight },
