@@ -1,24 +1,12 @@
 import type { AppDrawer } from '../../config/AppDrawer';
-import type { AppTheme, TextRole, TextStyles } from '../../ui/theme/AppTheme';
+import { textRoles, type AppTheme, type TextRole, type TextStyles } from '../../ui/theme/AppTheme';
 import { onPrimarySurfaceColor, primarySurfaceColor } from '../../ui/theme/primarySurfaceColor';
 import { withOpacity } from '../../ui/theme/withOpacity';
 
 /** The text roles a drawer may set; the theme model's other two stay the standard ones. */
-export const drawerTextRoles = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-] as const satisfies readonly TextRole[];
+export const drawerTextRoles: readonly TextRole[] = textRoles.filter(
+  (role) => role !== 'headlineLarge' && role !== 'labelMedium',
+);
 
 /** The header band's two primary roles. */
 const primaryRoles = ['headlineSmall', 'titleMedium'] as const satisfies readonly TextRole[];
