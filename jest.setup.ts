@@ -11,3 +11,10 @@ jest.mock(
 );
 // The developer log prints through console.debug; tests read it through addLogSink instead.
 console.debug = () => undefined;
+// Fonts count as loaded, so icons and text render at once instead of updating after a test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));
