@@ -2,19 +2,13 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp } from './support/browser.mjs';
+import { openApp, browserForThisFile } from './support/browser.mjs';
 import { appUrl } from './support/appServer.mjs';
 import { storageDir } from '../tools/seed/run.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForThisFile();
 
 /** The seeded files of a folder, in the store's (byte) order. */
 function seededPaths({ bucket, folder }) {
@@ -25,7 +19,7 @@ function seededPaths({ bucket, folder }) {
 }
 
 async function openContentProbe() {
-  const opened = await openApp(browser, await appUrl());
+  const opened = await openApp(browser(), await appUrl());
   await opened.page.waitForFunction(() => globalThis.tamsoletContent !== undefined);
   const folders = await opened.page.evaluate(() => globalThis.tamsoletContent.folders());
   return { ...opened, folders };

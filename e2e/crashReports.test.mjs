@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { appUrl } from './support/appServer.mjs';
-import { launchBrowser } from './support/browser.mjs';
+import { browserForThisFile } from './support/browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForThisFile();
 
 /** Error events the app sends to the crash-report service, parsed from their envelopes. */
 async function captureCrashReports(context) {
@@ -26,7 +20,7 @@ async function captureCrashReports(context) {
 }
 
 test('an unhandled rejection reaches crash reporting with the scope tags', async () => {
-  const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
+  const context = await browser().newContext({ viewport: { width: 360, height: 760 } });
   // Reports are sampled one in ten; keep every draw inside the sample.
   await context.addInitScript(() => {
     Math.random = () => 0.01;

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { appUrl } from './support/appServer.mjs';
-import { launchBrowser, openApp } from './support/browser.mjs';
+import { openApp, browserForThisFile } from './support/browser.mjs';
 
 const bonusButton = 'dashboard-button-dashboard_1627339650_e5f6a7b8c9';
 const wolfButton = 'dashboard-button-audioplayerfirebase_1627339600_a1b2c3d4e5';
@@ -16,13 +16,7 @@ const snap = async (page, name) => {
   if (shots) await page.screenshot({ path: join(shots, `${name}.png`) });
 };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForThisFile();
 
 const navigationEvents = (logs) =>
   logs.filter((line) => line.includes('analytics event v3-navigation'));
@@ -36,7 +30,7 @@ async function headerBox(page) {
 }
 
 test('home dashboard leads to a sub-dashboard whose floating header scrolls away and back', async () => {
-  const { page, logs, errors, context } = await openApp(browser, await appUrl());
+  const { page, logs, errors, context } = await openApp(browser(), await appUrl());
   const home = page.getByTestId(bonusButton);
   await home.waitFor();
   await page.getByTestId(wolfButton).waitFor();
@@ -82,7 +76,7 @@ test('home dashboard leads to a sub-dashboard whose floating header scrolls away
 
 test('a sub-dashboard button opens its page through the tracker', async () => {
   const { page, logs, errors, context } = await openApp(
-    browser,
+    browser(),
     `${await appUrl()}/dashboard_1627339650_e5f6a7b8c9`,
   );
   await page.getByTestId(wolfButton).filter({ visible: true }).first().click();

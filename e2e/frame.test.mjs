@@ -1,26 +1,20 @@
 import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp } from './support/browser.mjs';
+import { openApp, browserForThisFile } from './support/browser.mjs';
 import { appUrl } from './support/appServer.mjs';
 
 const wolfRoute = 'audioplayerfirebase_1627339600_a1b2c3d4e5';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForThisFile();
 
 const style = (locator, property) =>
   locator.evaluate((element, name) => getComputedStyle(element)[name], property);
 
 test('a content page is framed: themed app bar, fonts, bottom bar, and no search', async () => {
-  const { page, errors, context } = await openApp(browser, await appUrl());
+  const { page, errors, context } = await openApp(browser(), await appUrl());
   // The first screen waits for the theme fonts.
   await page.getByTestId(`dashboard-button-${wolfRoute}`).waitFor();
   const fonts = await page.evaluate(async () => {
@@ -57,7 +51,7 @@ test('a content page is framed: themed app bar, fonts, bottom bar, and no search
 });
 
 test('the browser back leaves a page whose search is closed', async () => {
-  const { page, errors, context } = await openApp(browser, await appUrl());
+  const { page, errors, context } = await openApp(browser(), await appUrl());
   await page.getByTestId(`dashboard-button-${wolfRoute}`).click();
   await page.getByTestId('page-title').waitFor();
   await page.goBack();
@@ -68,7 +62,7 @@ test('the browser back leaves a page whose search is closed', async () => {
 });
 
 test('the about page takes the app theme, with a back button to home', async () => {
-  const { page, errors, context } = await openApp(browser, `${await appUrl()}/about`);
+  const { page, errors, context } = await openApp(browser(), `${await appUrl()}/about`);
   const title = page.getByTestId('page-title');
   await title.waitFor();
   assert.equal(await title.textContent(), 'About');

@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp } from './support/browser.mjs';
+import { openApp, browserForThisFile } from './support/browser.mjs';
 import { appUrl } from './support/appServer.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForThisFile();
 
 const navigationEvents = (logs) =>
   logs.filter((line) => line.includes('analytics event v3-navigation'));
 
 test('home dashboard opens a page through the tracker, and back returns', async () => {
-  const { page, logs, errors, context } = await openApp(browser, await appUrl());
+  const { page, logs, errors, context } = await openApp(browser(), await appUrl());
   const button = page.getByTestId('dashboard-button-audioplayerfirebase_1627339600_a1b2c3d4e5');
   await button.waitFor();
   assert.equal(await page.title(), 'Tamsolet');

@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 /** Debian's chromium from PATH, or the one CHROMIUM_PATH names; never a downloaded browser. */
@@ -40,4 +42,16 @@ export async function openApp(browser, url) {
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(url);
   return { context, page, logs, errors };
+}
+
+/** One browser for the calling test file: launched before its tests, closed after them. */
+export function browserForThisFile() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => browser;
 }
