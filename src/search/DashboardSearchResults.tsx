@@ -4,6 +4,7 @@ import { ProgressBar } from 'react-native-paper';
 
 import { useCubitState } from '../state/useCubitState';
 import { dismissKeyboard } from './dismissKeyboard';
+import { resultListBehaviour } from './resultListBehaviour';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchStatusView } from './SearchStatusView';
 import { useSearchCubit } from './searchProviders';
@@ -28,12 +29,8 @@ export function DashboardSearchResults({ headerSpacer }: DashboardSearchResultsP
       ) : (
         <FlatList
           style={styles.fill}
-          bounces
-          alwaysBounceVertical
-          overScrollMode="always"
-          keyboardShouldPersistTaps="handled"
+          {...resultListBehaviour}
           data={state.items}
-          keyExtractor={(item, index) => `${index}-${item.config.route}`}
           ListHeaderComponent={
             <>
               {headerSpacer}

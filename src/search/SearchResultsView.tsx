@@ -3,6 +3,7 @@ import { ProgressBar } from 'react-native-paper';
 
 import { useCubitState } from '../state/useCubitState';
 import { dismissKeyboard } from './dismissKeyboard';
+import { resultListBehaviour } from './resultListBehaviour';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchStatusView } from './SearchStatusView';
 import { useSearchCubit } from './searchProviders';
@@ -18,13 +19,8 @@ export function SearchResultsView() {
         <FlatList
           style={styles.fill}
           contentContainerStyle={styles.list}
-          // Bounces at the ends wherever bouncing is offered.
-          bounces
-          alwaysBounceVertical
-          overScrollMode="always"
-          keyboardShouldPersistTaps="handled"
+          {...resultListBehaviour}
           data={state.items}
-          keyExtractor={(item, index) => `${index}-${item.config.route}`}
           ListHeaderComponent={
             <View style={styles.progressRow}>
               {state.loading ? <ProgressBar testID="search-progress" indeterminate /> : null}
