@@ -1,6 +1,5 @@
 import { setPreferredOrientations } from '../platform/orientation';
-import { AudioOwnerCubit } from './AudioOwnerCubit';
-import { AudioRouteObserver } from './AudioRouteObserver';
+import { AudioOwnerCubit, AudioRouteObserver } from './AudioOwnerCubit';
 
 jest.mock('../platform/orientation', () => ({ setPreferredOrientations: jest.fn() }));
 

@@ -15,11 +15,14 @@ import { NavigatorBridge } from '../navigation/NavigatorBridge';
 import { NavigatorBridgeContext } from '../navigation/overlayRoutes';
 import { PageRouteObserver } from '../navigation/PageRouteObserver';
 import { SnackBarMessengerProvider } from '../ui/snackbar/SnackBarMessenger';
-import { AppFontsGate } from '../ui/theme/AppFontsGate';
-import { toPaperTheme } from '../ui/theme/paperTheme';
-import { AudioOwnerCubit } from './AudioOwnerCubit';
-import { AudioOwnerProvider, useAudioOwner } from './audioOwnerProvider';
-import { AudioRouteObserver } from './AudioRouteObserver';
+import { AppFontsGate } from '../ui/theme/appFonts';
+import { toPaperTheme } from '../ui/theme/AppThemeContext';
+import {
+  AudioOwnerCubit,
+  AudioOwnerProvider,
+  useAudioOwner,
+  AudioRouteObserver,
+} from './AudioOwnerCubit';
 import { crashReportObserver } from './crashReportObserver';
 import { toNavigationTheme } from './navigationTheme';
 import { buildRouteTable } from './routeTable';

@@ -1,4 +1,4 @@
-import type { HeaderBar } from '../ui/header/HeaderBar';
+import type { HeaderBar } from '../ui/header/HeaderBackground';
 import type { DashboardItem } from './DashboardItem';
 import type { DashboardTile } from './DashboardTile';
 import { IconGlyph } from './IconGlyph';

@@ -1,5 +1,5 @@
 import type { AppTheme, ColorScheme, TextStyles } from '../ui/theme/AppTheme';
-import { onPrimarySurfaceColor, primarySurfaceColor } from '../ui/theme/primarySurfaceColor';
+import { onPrimarySurfaceColor, primarySurfaceColor } from '../ui/theme/AppTheme';
 
 const white = 0xffffffff;
 const black = 0xff000000;

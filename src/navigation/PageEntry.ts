@@ -38,5 +38,3 @@ export class DashboardPageEntry extends PageEntry<DashboardPageConfig> {
 export class AboutPageEntry extends PageEntry<AboutPageConfig> {
   readonly kind = 'about';
 }
-
-export type AnyPageEntry = GalleryPageEntry | SoundPageEntry | DashboardPageEntry | AboutPageEntry;

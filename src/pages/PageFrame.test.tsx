@@ -11,8 +11,7 @@ import { developmentAppConfig } from '../config/developmentAppConfig';
 import { developmentTheme } from '../config/developmentTheme';
 import type { PageConfig } from '../config/PageConfig';
 import { SoundPageEntry } from '../navigation/PageEntry';
-import { OpenSearch } from '../search/SearchModeEvent';
-import { SearchModeHolder } from '../search/SearchModeHolder';
+import { OpenSearch, SearchModeHolder } from '../search/SearchModeHolder';
 import { flushPromises } from '../testing/flushPromises';
 import { soundPage } from '../testing/pageFixtures';
 import type { AppTheme } from '../ui/theme/AppTheme';
@@ -182,7 +181,7 @@ describe('PageFrame app bar', () => {
 describe('PageFrame page parts', () => {
   it.each([
     ['an opaque app bar keeps the default elevation', 0xff000000, 4],
-    ['a see-through app bar lies flat', 0xfe000000, undefined],
+    ['a see-through app bar lies flat', 0xfe000000, 0],
   ])('%s', async (_name, backgroundColor, elevation) => {
     const theme: AppTheme = {
       ...developmentTheme,

@@ -1,10 +1,8 @@
 import type { AppConfig } from '../config/AppConfig';
 import { soundPage } from '../testing/pageFixtures';
-import type { SearchContext } from './SearchContext';
-import { SearchCubit } from './SearchCubit';
-import type { SearchRepository } from './SearchRepository';
-import { SearchResultItem } from './SearchResultItem';
-import { SearchFailure, SearchResults, type SearchState } from './SearchState';
+import type { SearchContext, SearchRepository } from './PageSearchRepository';
+import { SearchCubit, SearchResultItem } from './SearchCubit';
+import { SearchFailure, SearchResults, type SearchState } from './SearchCubit';
 
 const context: SearchContext = { appConfig: {} as AppConfig };
 const wolf = new SearchResultItem(soundPage({ title: 'Wolf Sounds' }));

@@ -1,8 +1,46 @@
+import type { PageConfig } from '../config/PageConfig';
 import { Cubit } from '../state/Cubit';
-import type { SearchContext } from './SearchContext';
-import type { SearchRepository } from './SearchRepository';
-import type { SearchResultItem } from './SearchResultItem';
-import { SearchEmpty, SearchFailure, SearchResults, type SearchState } from './SearchState';
+import type { ValueObject } from '../state/equality';
+import type { SearchContext, SearchRepository } from './PageSearchRepository';
+
+/** One search hit: the matched page. */
+export class SearchResultItem implements ValueObject {
+  constructor(readonly config: PageConfig) {}
+
+  props(): readonly unknown[] {
+    return [this.config];
+  }
+}
+
+abstract class SearchStateBase implements ValueObject {
+  constructor(
+    readonly items: readonly SearchResultItem[],
+    readonly loading: boolean,
+  ) {}
+
+  props(): readonly unknown[] {
+    return [this.items, this.loading];
+  }
+}
+
+/** No query: the page body shows. */
+export class SearchEmpty extends SearchStateBase {
+  constructor() {
+    super([], false);
+  }
+}
+
+/** The latest query's results, `loading` while it runs. */
+export class SearchResults extends SearchStateBase {}
+
+/** The last query failed. */
+export class SearchFailure extends SearchStateBase {
+  constructor() {
+    super([], false);
+  }
+}
+
+export type SearchState = SearchEmpty | SearchResults | SearchFailure;
 
 /**
  * Runs queries as they come. There is no debounce and no cancellation: overlapping

@@ -4,9 +4,7 @@ import { developmentTheme } from '../config/developmentTheme';
 import { flushPromises } from '../testing/flushPromises';
 import { AppThemeProvider } from '../ui/theme/AppThemeContext';
 import { SearchField } from './SearchField';
-import { OpenSearch } from './SearchModeEvent';
-import { SearchModeHolder } from './SearchModeHolder';
-import { SearchClosed, SearchOpen } from './SearchModeState';
+import { OpenSearch, SearchModeHolder, SearchClosed, SearchOpen } from './SearchModeHolder';
 import { SearchModeProvider } from './searchProviders';
 
 // The icon font loads after the test's last act; a plain glyph name stands in.

@@ -3,14 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { detach } from '../platform/errorScope';
+import { useCubitState } from '../state/holderProvider';
 import { materialIcons } from '../ui/icons';
-import { argbToCss } from '../ui/theme/Argb';
+import { argbToCss, withOpacity } from '../ui/theme/Argb';
 import { useAppTheme } from '../ui/theme/AppThemeContext';
-import { toTextStyle } from '../ui/theme/toTextStyle';
-import { withOpacity } from '../ui/theme/withOpacity';
-import { useCubitState } from '../state/useCubitState';
-import { CloseSearch } from './SearchModeEvent';
-import { SearchClosed } from './SearchModeState';
+import { toTextStyle } from '../ui/theme/appFonts';
+import { CloseSearch, SearchClosed } from './SearchModeHolder';
 import { useSearchModeHolder } from './searchProviders';
 
 const hintOpacity = 0.7;
@@ -51,23 +49,17 @@ export function SearchField({ onSearch }: { onSearch: OnSearch }) {
 
   return (
     <View style={[styles.field, { backgroundColor: argbToCss(scheme.background) }]}>
-      <Pressable
+      <FieldButton
         testID="search-close-button"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={styles.button}
+        label="Back"
+        glyph={0xe093}
+        color={primary}
+        mirrored={I18nManager.isRTL}
         onPress={() => {
           change('');
           holder.add(new CloseSearch());
         }}
-      >
-        <MaterialIcons
-          name={materialIcons[0xe093]}
-          size={24}
-          color={primary}
-          style={I18nManager.isRTL ? styles.mirrored : undefined}
-        />
-      </Pressable>
+      />
       <TextInput
         ref={input}
         testID="search-field"
@@ -77,19 +69,46 @@ export function SearchField({ onSearch }: { onSearch: OnSearch }) {
         placeholderTextColor={hint}
         style={[styles.input, toTextStyle(theme.textStyles.titleMedium)]}
       />
-      <Pressable
+      <FieldButton
         testID="search-submit-button"
-        accessibilityRole="button"
-        accessibilityLabel="Search"
-        style={styles.button}
+        label="Search"
+        glyph={0xe567}
+        color={primary}
         onPress={() => {
           // The query's results come in before the close clears them away again.
           detach(Promise.resolve(onSearch(text)).then(() => holder.add(new CloseSearch())));
         }}
-      >
-        <MaterialIcons name={materialIcons[0xe567]} size={24} color={primary} />
-      </Pressable>
+      />
     </View>
+  );
+}
+
+interface FieldButtonProps {
+  testID: string;
+  label: string;
+  glyph: keyof typeof materialIcons;
+  color: string;
+  mirrored?: boolean;
+  onPress: () => void;
+}
+
+/** The back arrow before the text and the magnifier after it. */
+function FieldButton({ testID, label, glyph, color, mirrored, onPress }: FieldButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <MaterialIcons
+        name={materialIcons[glyph]}
+        size={24}
+        color={color}
+        style={mirrored ? styles.mirrored : undefined}
+      />
+    </Pressable>
   );
 }
 

@@ -1,7 +1,11 @@
 import { flushPromises } from '../testing/flushPromises';
-import { CloseSearch, OpenSearch } from './SearchModeEvent';
-import { SearchModeHolder } from './SearchModeHolder';
-import { SearchClosed, SearchOpen } from './SearchModeState';
+import {
+  CloseSearch,
+  OpenSearch,
+  SearchModeHolder,
+  SearchClosed,
+  SearchOpen,
+} from './SearchModeHolder';
 
 function attachedField(holder: SearchModeHolder) {
   const calls: string[] = [];

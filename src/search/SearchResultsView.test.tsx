@@ -7,11 +7,9 @@ import { flushPromises } from '../testing/flushPromises';
 import { soundPage } from '../testing/pageFixtures';
 import { recordingNavigator } from '../testing/recordingNavigator';
 import { AppThemeProvider } from '../ui/theme/AppThemeContext';
-import { DashboardSearchResults } from './DashboardSearchResults';
-import { SearchCubit } from './SearchCubit';
-import type { SearchContext } from './SearchContext';
-import { SearchResultItem } from './SearchResultItem';
-import { SearchResultsView } from './SearchResultsView';
+import { DashboardSearchResults, SearchResultsView } from './SearchResultsView';
+import { SearchCubit, SearchResultItem } from './SearchCubit';
+import type { SearchContext } from './PageSearchRepository';
 import { SearchCubitProvider } from './searchProviders';
 
 const mockNavigator = recordingNavigator();

@@ -1,11 +1,10 @@
-import { createContext, useContext } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 
-import { createHolderProvider } from '../state/createHolderProvider';
-import { SearchCubit } from './SearchCubit';
-import { SearchModeHolder } from './SearchModeHolder';
-import type { SearchModeState } from './SearchModeState';
-import type { SearchRepository } from './SearchRepository';
-import type { SearchState } from './SearchState';
+import { useAppConfig } from '../config/AppConfigContext';
+import { createHolderProvider, useCubitState } from '../state/holderProvider';
+import { PageSearchRepository, type SearchContext } from './PageSearchRepository';
+import { SearchCubit, type SearchState } from './SearchCubit';
+import type { SearchModeHolder, SearchModeState } from './SearchModeHolder';
 
 const searchMode = createHolderProvider<SearchModeState, SearchModeHolder>('SearchModeHolder');
 export const SearchModeProvider = searchMode.Provider;
@@ -15,12 +14,29 @@ const searchCubit = createHolderProvider<SearchState, SearchCubit>('SearchCubit'
 export const SearchCubitProvider = searchCubit.Provider;
 export const useSearchCubit = searchCubit.useHolder;
 
-const SearchRepositoryContext = createContext<SearchRepository | null>(null);
-SearchRepositoryContext.displayName = 'SearchRepository';
-export const SearchRepositoryProvider = SearchRepositoryContext.Provider;
+/** The page search of a frame: one `SearchCubit` over the page registry, kept for its life. */
+export function PageSearchProvider({ children }: { children: ReactNode }) {
+  return (
+    <SearchCubitProvider create={() => new SearchCubit(new PageSearchRepository())}>
+      {children}
+    </SearchCubitProvider>
+  );
+}
 
-export function useSearchRepository(): SearchRepository {
-  const repository = useContext(SearchRepositoryContext);
-  if (repository === null) throw new Error('SearchRepository is not provided above this part');
-  return repository;
+/** The search context of the calling screen part. */
+function useSearchContext(): SearchContext {
+  const appConfig = useAppConfig();
+  return useMemo(() => ({ appConfig }), [appConfig]);
+}
+
+/** The search state above the calling part, and its `onSearch` run with this part's context. */
+export function usePageSearch(): {
+  state: SearchState;
+  onSearch: (query: string) => Promise<void>;
+} {
+  const cubit = useSearchCubit();
+  const state = useCubitState(cubit);
+  const context = useSearchContext();
+  const onSearch = useCallback((query: string) => cubit.search(query, context), [cubit, context]);
+  return { state, onSearch };
 }

@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { skip } from 'rxjs/operators';
 
+import { reportUncaught } from '../platform/errorScope';
 import { equals } from './equality';
 
 /**
@@ -42,5 +43,36 @@ export class Cubit<S> {
     if (this.closed) return;
     this.closed = true;
     this.subject.complete();
+  }
+}
+
+/**
+ * An event-driven state holder: events go into a queue and are handled one at a time,
+ * each handler finishing before the next event starts. A handler that fails goes to the
+ * guarded error scope and the queue goes on with the next event.
+ */
+export abstract class EventHolder<E, S> extends Cubit<S> {
+  private readonly queue: E[] = [];
+  private draining = false;
+
+  add(event: E): void {
+    if (this.isClosed) return;
+    this.queue.push(event);
+    if (!this.draining) void this.drain();
+  }
+
+  protected abstract handle(event: E): Promise<void> | void;
+
+  private async drain(): Promise<void> {
+    this.draining = true;
+    while (this.queue.length > 0 && !this.isClosed) {
+      const event = this.queue.shift() as E;
+      try {
+        await this.handle(event);
+      } catch (failure) {
+        reportUncaught(failure);
+      }
+    }
+    this.draining = false;
   }
 }

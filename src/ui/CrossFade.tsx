@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+/** How long a page body and its search results take to fade into each other. */
+const crossFadeDuration = 200;
+
 interface CrossFadeProps {
   first: ReactNode;
   second: ReactNode;
   showSecond: boolean;
-  duration: number;
+  duration?: number;
 }
 
 /**
@@ -13,7 +16,12 @@ interface CrossFadeProps {
  * mounted throughout (a page body keeps its state under the results); the second is
  * mounted while shown or fading out. The hidden child takes no touches and no focus.
  */
-export function CrossFade({ first, second, showSecond, duration }: CrossFadeProps) {
+export function CrossFade({
+  first,
+  second,
+  showSecond,
+  duration = crossFadeDuration,
+}: CrossFadeProps) {
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
   const [fadingOut, setFadingOut] = useState(false);
   const wasShown = useRef(showSecond);

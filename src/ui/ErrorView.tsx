@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { argbToCss } from './theme/Argb';
 import { useAppTheme } from './theme/AppThemeContext';
-import { toTextStyle } from './theme/toTextStyle';
+import { toTextStyle } from './theme/appFonts';
 
 interface ErrorViewProps {
   message: string;

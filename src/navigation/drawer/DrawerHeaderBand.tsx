@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundDecoration } from '../../ui/backgroundDecoration';
-import { DecoratedBox } from '../../ui/DecoratedBox';
+import { backgroundDecoration, DecoratedBox } from '../../ui/DecoratedBox';
 import type { TextStyle } from '../../ui/theme/AppTheme';
 import { useAppTheme } from '../../ui/theme/AppThemeContext';
 import { argbToCss } from '../../ui/theme/Argb';
-import { toTextStyle } from '../../ui/theme/toTextStyle';
+import { toTextStyle } from '../../ui/theme/appFonts';
 
 // The standard drawer header: 160 high below the status bar, a line at its foot.
 const bandHeight = 160;

@@ -3,7 +3,7 @@ import { List } from 'react-native-paper';
 
 import type { DrawerItem } from '../../config/AppDrawer';
 import { useAppTheme } from '../../ui/theme/AppThemeContext';
-import { toTextStyle } from '../../ui/theme/toTextStyle';
+import { toTextStyle } from '../../ui/theme/appFonts';
 import { NavigationTracker } from '../NavigationTracker';
 import type { Navigator } from '../Navigator';
 import { useAppNavigator } from '../useAppNavigator';

@@ -1,7 +1,7 @@
 import type { AppDrawer } from '../../config/AppDrawer';
 import { textRoles, type AppTheme, type TextRole, type TextStyles } from '../../ui/theme/AppTheme';
-import { onPrimarySurfaceColor, primarySurfaceColor } from '../../ui/theme/primarySurfaceColor';
-import { withOpacity } from '../../ui/theme/withOpacity';
+import { onPrimarySurfaceColor, primarySurfaceColor } from '../../ui/theme/AppTheme';
+import { withOpacity } from '../../ui/theme/Argb';
 
 /** The text roles a drawer may set; the theme model's other two stay the standard ones. */
 export const drawerTextRoles: readonly TextRole[] = textRoles.filter(

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AboutPageConfig } from '../../config/AboutPageConfig';
 import { useAppConfig } from '../../config/AppConfigContext';
 import { useAppTheme } from '../../ui/theme/AppThemeContext';
-import { toTextStyle } from '../../ui/theme/toTextStyle';
+import { toTextStyle } from '../../ui/theme/appFonts';
 import { DeveloperPageButton } from './DeveloperPageButton';
 
 const Gap = ({ height }: { height: number }) => <View style={{ height }} />;

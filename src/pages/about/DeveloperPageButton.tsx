@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { openUrl } from '../../links/openUrl';
 import { detach } from '../../platform/errorScope';
 import { useAppTheme } from '../../ui/theme/AppThemeContext';
-import { argbToCss } from '../../ui/theme/Argb';
-import { toTextStyle } from '../../ui/theme/toTextStyle';
-import { withOpacity } from '../../ui/theme/withOpacity';
+import { argbToCss, withOpacity } from '../../ui/theme/Argb';
+import { toTextStyle } from '../../ui/theme/appFonts';
 
 /** A pill-shaped button that opens the maker's page for the app in the browser. */
 export function DeveloperPageButton({ address }: { address: string }) {

@@ -1,12 +1,33 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { ButtonTile } from '../../config/DashboardTile';
-import { backgroundDecoration } from '../../ui/backgroundDecoration';
-import { DecoratedBox } from '../../ui/DecoratedBox';
+import type {
+  ButtonTile,
+  DashboardButton,
+  EdgeInsets,
+  ShapeBorder,
+} from '../../config/DashboardTile';
+import { NavigationTracker } from '../../navigation/NavigationTracker';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { backgroundDecoration, DecoratedBox } from '../../ui/DecoratedBox';
+import { toTextStyle } from '../../ui/theme/appFonts';
 import type { AppTheme } from '../../ui/theme/AppTheme';
-import { argbToCss } from '../../ui/theme/Argb';
-import { toTextStyle } from '../../ui/theme/toTextStyle';
-import { cardStyle } from './cardStyle';
+import { argbToCss, type Argb } from '../../ui/theme/Argb';
+
+/** The outer look shared by button tiles and native cards: margin, outline, clipped content. */
+export function cardStyle(margin: EdgeInsets, shape: ShapeBorder, color: Argb): ViewStyle {
+  return {
+    marginTop: margin.top,
+    marginRight: margin.right,
+    marginBottom: margin.bottom,
+    marginLeft: margin.left,
+    borderRadius: shape.borderRadius,
+    borderWidth: shape.borderWidth ?? 0,
+    borderColor: shape.borderColor === undefined ? undefined : argbToCss(shape.borderColor),
+    backgroundColor: argbToCss(color),
+    overflow: 'hidden',
+    flex: 1,
+  };
+}
 
 interface ButtonTileViewProps {
   tile: ButtonTile;
@@ -56,6 +77,19 @@ export function ButtonTileView({ tile, theme, onPress, testID }: ButtonTileViewP
         )}
       </Pressable>
     </View>
+  );
+}
+
+/** A button tile that opens its target page through the navigation tracker. */
+export function DashboardButtonView({ tile, theme }: { tile: DashboardButton; theme: AppTheme }) {
+  const navigator = useAppNavigator();
+  return (
+    <ButtonTileView
+      tile={tile}
+      theme={theme}
+      testID={`dashboard-button-${tile.target.route.slice(1)}`}
+      onPress={() => NavigationTracker.instance.navigateNamed(null, tile.target, navigator)}
+    />
   );
 }
 

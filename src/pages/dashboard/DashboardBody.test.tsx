@@ -12,30 +12,28 @@ import { DashboardPageEntry, SoundPageEntry, type PageEntry } from '../../naviga
 import { flushPromises } from '../../testing/flushPromises';
 import { dashboardPage, soundPage } from '../../testing/pageFixtures';
 import { recordingNavigator } from '../../testing/recordingNavigator';
-import { SearchCubit } from '../../search/SearchCubit';
+import { SearchCubit, SearchResultItem, SearchResults } from '../../search/SearchCubit';
 import { SearchModeHolder } from '../../search/SearchModeHolder';
-import type { SearchRepository } from '../../search/SearchRepository';
-import { SearchResultItem } from '../../search/SearchResultItem';
-import {
-  SearchCubitProvider,
-  SearchModeProvider,
-  SearchRepositoryProvider,
-} from '../../search/searchProviders';
-import { SearchResults } from '../../search/SearchState';
+import type { SearchRepository } from '../../search/PageSearchRepository';
+import { SearchCubitProvider, SearchModeProvider } from '../../search/searchProviders';
 import { AppThemeProvider } from '../../ui/theme/AppThemeContext';
 import { DashboardBody } from './DashboardBody';
 
 const mockNavigator = recordingNavigator();
 jest.mock('../../navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
 // The back-key handler of the search strip needs a navigation container; not under test here.
-jest.mock('../../search/closeSearchOnBack', () => ({ useCloseSearchOnBack: () => undefined }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native'),
+  useNavigation: () => ({ addListener: () => () => undefined }),
+}));
 
 // Until native ads are built, a card that reports its failure when pressed stands in.
 jest.mock('./NativeAdCardView', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useNativeAdFailed } =
-    jest.requireActual<typeof import('./NativeAdFailedContext')>('./NativeAdFailedContext');
+  const actual = jest.requireActual<typeof import('./NativeAdCardView')>('./NativeAdCardView');
+  const { useNativeAdFailed } = actual;
   return {
+    ...actual,
     NativeAdCardView: function FailingCard({ card }: { card: NativeAdCard }) {
       const failed = useNativeAdFailed();
       return <Pressable testID="native-ad-card" onPress={() => failed(card)} />;
@@ -100,9 +98,7 @@ function renderBody(
       <AppThemeProvider theme={developmentTheme}>
         <SearchModeProvider create={() => new SearchModeHolder()}>
           <SearchCubitProvider create={() => cubit}>
-            <SearchRepositoryProvider value={noResults}>
-              <DashboardBody config={config} theme={developmentTheme} />
-            </SearchRepositoryProvider>
+            <DashboardBody config={config} theme={developmentTheme} />
           </SearchCubitProvider>
         </SearchModeProvider>
       </AppThemeProvider>

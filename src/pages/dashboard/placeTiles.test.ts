@@ -1,5 +1,4 @@
-import { placeTiles } from './placeTiles';
-import { visibleTiles } from './visibleTiles';
+import { placeTiles, visibleTiles } from './placeTiles';
 
 const tile = (crossAxisCellCount: number, mainAxisCellCount: number) => ({
   crossAxisCellCount,
@@ -73,6 +72,6 @@ describe('visibleTiles', () => {
     [950, 2000, [9]],
     [1000, 1200, []],
   ])('from %p to %p shows %p', (top, bottom, expected) => {
-    expect(visibleTiles(rects, top, bottom)).toEqual(expected);
+    expect(visibleTiles(rects, { top, bottom })).toEqual(expected);
   });
 });

@@ -1,13 +1,62 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBarLeading } from '../AppBarLeading';
+import { AppBarToolbar, appBarColor, elevationStyle, toolbarHeight } from '../appBarParts';
 import type { AppTheme } from '../theme/AppTheme';
-import { argbToCss } from '../theme/Argb';
-import { elevationStyle } from './elevationStyle';
-import { headerElevation, headerExtents, toolbarFadeRange, toolbarHeight } from './headerExtents';
-import { useShrinkOffset } from './useShrinkOffset';
+
+export interface HeaderExtents {
+  topPadding: number;
+  minExtent: number;
+  maxExtent: number;
+}
+
+/** The header's least and greatest height; with 56 expanded it neither grows nor shrinks. */
+export function headerExtents(topPadding: number, expandedHeight?: number): HeaderExtents {
+  const minExtent = toolbarHeight + topPadding;
+  const maxExtent = Math.max(topPadding + (expandedHeight ?? toolbarHeight), minExtent);
+  return { topPadding, minExtent, maxExtent };
+}
+
+/** The shrink offsets between which the toolbar fades from 1 to 0. */
+export function toolbarFadeRange(extents: HeaderExtents): [number, number] {
+  const extraToolbarHeight = Math.max(extents.minExtent - extents.topPadding - toolbarHeight, 0);
+  const fullyGone = extents.maxExtent - extents.topPadding - extraToolbarHeight;
+  return [fullyGone - toolbarHeight, fullyGone];
+}
+
+/**
+ * The header lies flat until the grid is under it; then it takes the theme's elevation,
+ * or 4 when the theme leaves it unset (an opaque bar). A translucent bar's 0 stays 0.
+ */
+export function headerElevation(elevation: number | undefined, forceElevated: boolean): number {
+  return forceElevated ? (elevation ?? 4) : 0;
+}
+
+/**
+ * How far the header has been pushed up by the scroll, from 0 to `maxExtent`. A floating
+ * header comes back by as much as any scroll towards the top; a fixed one only with the
+ * grid's start. Overscroll above the start does not move it.
+ */
+export function useShrinkOffset(
+  scrollY: Animated.Value,
+  maxExtent: number,
+  floating: boolean,
+): Animated.AnimatedInterpolation<number> | Animated.AnimatedDiffClamp<number> {
+  return useMemo(() => {
+    const fromStart = scrollY.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 1],
+      extrapolateLeft: 'clamp',
+    });
+    if (floating) return Animated.diffClamp(fromStart, 0, maxExtent);
+    return fromStart.interpolate({
+      inputRange: [0, maxExtent],
+      outputRange: [0, maxExtent],
+      extrapolate: 'clamp',
+    });
+  }, [scrollY, maxExtent, floating]);
+}
 
 export interface CollapsingHeaderProps {
   theme: AppTheme;
@@ -44,7 +93,6 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
     extrapolate: 'clamp',
   });
   const translateY = Animated.multiply(shrinkOffset, -1);
-  const bar = theme.appBar;
 
   return (
     <Animated.View
@@ -52,8 +100,8 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
       style={[
         styles.header,
         { height: extents.maxExtent, transform: [{ translateY }] },
-        { backgroundColor: argbToCss(bar.backgroundColor ?? theme.primaryColor) },
-        elevationStyle(headerElevation(elevation, forceElevated, false)),
+        { backgroundColor: appBarColor(theme) },
+        elevationStyle(headerElevation(elevation, forceElevated)),
       ]}
     >
       <View
@@ -64,13 +112,13 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
         {props.flexibleSpace}
       </View>
       <Animated.View style={[styles.toolbar, { top, opacity }]}>
-        <AppBarLeading
+        <AppBarToolbar
           showLeading={showLeading}
           onOpenDrawer={props.onOpenDrawer}
-          iconStyle={bar.iconStyle}
+          title={title}
+          actions={props.actions}
+          iconStyle={theme.appBar.iconStyle}
         />
-        <View style={styles.title}>{title}</View>
-        <View style={styles.actions}>{props.actions}</View>
       </Animated.View>
       {props.searchStrip === undefined ? null : (
         <View style={[styles.search, { top }]} pointerEvents="box-none">
@@ -81,21 +129,9 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
   );
 }
 
-// As the toolkit's app bar: the title 16 after the leading button.
-const titleSpacing = 16;
-
 const styles = StyleSheet.create({
   header: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  toolbar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: toolbarHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  title: { flex: 1, justifyContent: 'center', marginLeft: titleSpacing },
-  actions: { flexDirection: 'row', alignItems: 'center' },
+  toolbar: { position: 'absolute', left: 0, right: 0 },
   search: { position: 'absolute', left: 0, right: 0, height: toolbarHeight },
 });

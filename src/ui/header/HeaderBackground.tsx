@@ -1,8 +1,11 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { HeaderBar } from './HeaderBar';
-import { HeaderBarView } from './HeaderBarView';
+/** The content below a dashboard header's toolbar: a row of header buttons. */
+export class HeaderBar {
+  constructor(readonly buttons: readonly ReactNode[]) {}
+}
 
 interface HeaderBackgroundProps {
   height: number;
@@ -18,7 +21,13 @@ export function HeaderBackground({ height, content }: HeaderBackgroundProps) {
       <View style={[styles.band, { height: below }]} pointerEvents="none" />
       {content === undefined ? null : (
         <View style={[styles.content, { top: below }]}>
-          <HeaderBarView bar={content} />
+          {/* The buttons in a wrap from the leading edge, without spacing. */}
+          <View testID="header-bar" style={styles.wrap}>
+            {content.buttons.map((button, index) => (
+              // The buttons are a fixed list from the configuration.
+              <View key={index}>{button}</View>
+            ))}
+          </View>
         </View>
       )}
     </View>
@@ -29,4 +38,5 @@ const styles = StyleSheet.create({
   stack: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, overflow: 'hidden' },
   band: { position: 'absolute', left: 0, right: 0, top: 0 },
   content: { position: 'absolute', left: 0, right: 0 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
 });

@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { developmentTheme } from '../../config/developmentTheme';
-import { isDismissSwipe } from './isDismissSwipe';
 import { showErrorSnackBar } from './showErrorSnackBar';
-import { SnackBarMessengerProvider, useSnackBarMessenger } from './SnackBarMessenger';
+import {
+  isDismissSwipe,
+  SnackBarMessengerProvider,
+  useSnackBarMessenger,
+} from './SnackBarMessenger';
 
 function FailingAction() {
   const messenger = useSnackBarMessenger();

@@ -75,7 +75,7 @@ export interface CardSettings {
 export interface AppTheme {
   colorScheme: ColorScheme;
   primaryColor: Argb;
-  /** Behind every page (the toolkit's scaffold background). */
+  /** Behind every page: the frame's background colour. */
   pageBackgroundColor: Argb;
   cardColor: Argb;
   dividerColor: Argb;
@@ -85,4 +85,14 @@ export interface AppTheme {
   primaryIconStyle: IconStyle;
   appBar: AppBarSettings;
   card: CardSettings;
+}
+
+/** The colour primary-coloured surfaces take: the surface in a dark scheme, else primary. */
+export function primarySurfaceColor(scheme: ColorScheme): Argb {
+  return scheme.brightness === 'dark' ? scheme.surface : scheme.primary;
+}
+
+/** The colour of text and icons on a primary-coloured surface. */
+export function onPrimarySurfaceColor(scheme: ColorScheme): Argb {
+  return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
 }

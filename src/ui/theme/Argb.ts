@@ -14,3 +14,8 @@ export function argbToCss(color: Argb): string {
 export function alphaOf(color: Argb): number {
   return (color >>> 24) & 0xff;
 }
+
+/** The colour with its alpha replaced by `opacity` (0 to 1). */
+export function withOpacity(color: Argb, opacity: number): Argb {
+  return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0;
+}

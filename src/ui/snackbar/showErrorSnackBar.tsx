@@ -1,9 +1,13 @@
 import { Text } from 'react-native';
 
+import { toTextStyle } from '../theme/appFonts';
 import type { AppTheme } from '../theme/AppTheme';
 import { argbToCss } from '../theme/Argb';
-import { toTextStyle } from '../theme/toTextStyle';
-import { defaultSnackBarDuration, type SnackBar } from './SnackBar';
+import {
+  defaultSnackBarDuration,
+  type SnackBar,
+  type SnackBarMessenger,
+} from './SnackBarMessenger';
 
 /** The look every error snack bar shares: title-medium text on the error colour. */
 export function errorSnackBar(text: string, theme: AppTheme): SnackBar {
@@ -20,4 +24,9 @@ export function errorSnackBar(text: string, theme: AppTheme): SnackBar {
     duration: defaultSnackBarDuration,
     testID: 'error-snack-bar',
   };
+}
+
+/** Queues the fixed error bar behind any bar already on screen; does not wait for it. */
+export function showErrorSnackBar(messenger: SnackBarMessenger, theme: AppTheme): void {
+  messenger.showSnackBar(errorSnackBar('Error. Something went wrong', theme));
 }

@@ -3,8 +3,7 @@ import { developmentAppConfig } from '../config/developmentAppConfig';
 import type { PageConfig } from '../config/PageConfig';
 import { GalleryPageEntry, SoundPageEntry } from '../navigation/PageEntry';
 import { galleryPage, soundPage } from '../testing/pageFixtures';
-import { PageSearchRepository } from './PageSearchRepository';
-import { searchPages } from './searchPages';
+import { PageSearchRepository, searchPages } from './PageSearchRepository';
 
 const soundTags = ['audio', 'player', 'online', 'audio', 'player', 'online'];
 

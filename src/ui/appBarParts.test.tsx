@@ -1,5 +1,5 @@
 import { developmentTheme } from '../config/developmentTheme';
-import { appBarElevation } from './appBarElevation';
+import { appBarElevation } from './appBarParts';
 import type { AppTheme } from './theme/AppTheme';
 
 const withAppBar = (backgroundColor: number | undefined, primaryColor = 0xff45443e): AppTheme => ({

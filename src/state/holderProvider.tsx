@@ -1,6 +1,21 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import type { Cubit } from './Cubit';
+
+/** The holder's current state; the component re-renders on each published state. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  const getState = useCallback(() => cubit.state, [cubit]);
+  return useSyncExternalStore(subscribe, getState, getState);
+}
 
 interface HolderProviderProps<H> {
   /** Called once, on the provider's first build; later values are ignored. */
@@ -10,7 +25,7 @@ interface HolderProviderProps<H> {
 
 /**
  * A provider that creates its holder on first build, keeps it for its life and closes it
- * when it leaves the screen.
+ * when it leaves the screen, and the hook that reads it below.
  */
 export function createHolderProvider<S, H extends Cubit<S>>(displayName: string) {
   const Context = createContext<H | null>(null);
@@ -28,9 +43,5 @@ export function createHolderProvider<S, H extends Cubit<S>>(displayName: string)
     return holder;
   }
 
-  function useOptionalHolder(): H | null {
-    return useContext(Context);
-  }
-
-  return { Provider, useHolder, useOptionalHolder };
+  return { Provider, useHolder };
 }

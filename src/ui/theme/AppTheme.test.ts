@@ -1,6 +1,6 @@
 import { developmentColorScheme } from '../../config/developmentTheme';
 import type { ColorScheme } from './AppTheme';
-import { onPrimarySurfaceColor, primarySurfaceColor } from './primarySurfaceColor';
+import { onPrimarySurfaceColor, primarySurfaceColor } from './AppTheme';
 
 const light: ColorScheme = {
   ...developmentColorScheme,
