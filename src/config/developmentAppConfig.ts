@@ -46,27 +46,27 @@ const squareCorners = { borderRadius: 0 };
 const lato = (fontSize: number, color: number) =>
   ({ fontFamily: 'Lato', fontWeight: '700', fontStyle: 'normal', fontSize, color }) as const;
 
-export const developmentSoundOptions = new BackendOptions(
-  'AIzaSy-dev-sound-project-key-000000000',
-  'null',
-  'null',
-  'tamsolet-sounds-dev',
-  'tamsolet-sounds-dev.appspot.com',
-  '100000000001',
-  '1:100000000001:android:00000000000000000000aa',
-  'null',
-);
+export const developmentSoundOptions = new BackendOptions({
+  apiKey: 'AIzaSy-dev-sound-project-key-000000000',
+  authDomain: 'null',
+  databaseURL: 'null',
+  projectId: 'tamsolet-sounds-dev',
+  storageBucket: 'tamsolet-sounds-dev.appspot.com',
+  messagingSenderId: '100000000001',
+  appId: '1:100000000001:android:00000000000000000000aa',
+  measurementId: 'null',
+});
 
-export const developmentWallpaperOptions = new BackendOptions(
-  'AIzaSy-dev-wallpaper-project-key-00000',
-  'null',
-  'null',
-  'tamsolet-wallpapers-dev',
-  'tamsolet-wallpapers-dev.appspot.com',
-  '100000000002',
-  '1:100000000002:android:00000000000000000000bb',
-  'null',
-);
+export const developmentWallpaperOptions = new BackendOptions({
+  apiKey: 'AIzaSy-dev-wallpaper-project-key-00000',
+  authDomain: 'null',
+  databaseURL: 'null',
+  projectId: 'tamsolet-wallpapers-dev',
+  storageBucket: 'tamsolet-wallpapers-dev.appspot.com',
+  messagingSenderId: '100000000002',
+  appId: '1:100000000002:android:00000000000000000000bb',
+  measurementId: 'null',
+});
 
 function pageFields(route: string, title: string, tags: string[]): PageConfigFields {
   return {

@@ -18,16 +18,16 @@ import { setTimeLimitScheduler } from './timeLimit';
 import { TimeoutError } from './TimeoutError';
 
 const bucket = 'tamsolet-sounds-test.appspot.com';
-const options = new BackendOptions(
-  'AIzaSy-test-sound-project-key-00000000',
-  'null',
-  'null',
-  'tamsolet-sounds-test',
-  bucket,
-  '200000000001',
-  '1:200000000001:android:00000000000000000000cc',
-  'null',
-);
+const options = new BackendOptions({
+  apiKey: 'AIzaSy-test-sound-project-key-00000000',
+  authDomain: 'null',
+  databaseURL: 'null',
+  projectId: 'tamsolet-sounds-test',
+  storageBucket: bucket,
+  messagingSenderId: '200000000001',
+  appId: '1:200000000001:android:00000000000000000000cc',
+  measurementId: 'null',
+});
 const wolf = new ContentSource('wolf', options);
 const pictures = new ContentSource('pictures', options);
 const picturePaths = Array.from(
@@ -315,16 +315,16 @@ describe('bad replies without a cache entry', () => {
   it('an unknown bucket fails with the store error, or answers the cache', async () => {
     const elsewhere = new ContentSource(
       'wolf',
-      new BackendOptions(
-        'AIzaSy-test-unknown-project-key-000000',
-        'null',
-        'null',
-        'unknown',
-        'unknown.appspot.com',
-        '200000000009',
-        '1:200000000009:android:00000000000000000000dd',
-        'null',
-      ),
+      new BackendOptions({
+        apiKey: 'AIzaSy-test-unknown-project-key-000000',
+        authDomain: 'null',
+        databaseURL: 'null',
+        projectId: 'unknown',
+        storageBucket: 'unknown.appspot.com',
+        messagingSenderId: '200000000009',
+        appId: '1:200000000009:android:00000000000000000000dd',
+        measurementId: 'null',
+      }),
     );
     await expect(elsewhere.listAll()).rejects.toMatchObject({
       code: expect.stringMatching(/^storage\//),

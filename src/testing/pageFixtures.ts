@@ -10,16 +10,16 @@ import { ContentSource } from '../content/ContentSource';
 
 // Small page records for tests; each takes overrides of any field.
 
-export const testOptions = new BackendOptions(
-  'test-api-key',
-  'null',
-  'null',
-  'test-project',
-  'test-bucket',
-  '123456789012',
-  '1:123456789012:android:0000',
-  'null',
-);
+export const testOptions = new BackendOptions({
+  apiKey: 'test-api-key',
+  authDomain: 'null',
+  databaseURL: 'null',
+  projectId: 'test-project',
+  storageBucket: 'test-bucket',
+  messagingSenderId: '123456789012',
+  appId: '1:123456789012:android:0000',
+  measurementId: 'null',
+});
 
 export function commonFields(overrides: Partial<PageConfigFields> = {}): PageConfigFields {
   return {

@@ -31,16 +31,16 @@ const stubs = {
 const { ContentSource } = requireAppModule('src/content/ContentSource.ts', stubs);
 const { BackendOptions } = requireAppModule('src/content/BackendOptions.ts', stubs);
 const { PageRequest } = requireAppModule('src/content/PageRequest.ts', stubs);
-const options = new BackendOptions(
-  'AIzaSy-bench-project-key-0000000000000',
-  'null',
-  'null',
-  'bench',
-  bucket,
-  '300000000001',
-  '1:300000000001:android:00000000000000000000ee',
-  'null',
-);
+const options = new BackendOptions({
+  apiKey: 'AIzaSy-bench-project-key-0000000000000',
+  authDomain: 'null',
+  databaseURL: 'null',
+  projectId: 'bench',
+  storageBucket: bucket,
+  messagingSenderId: '300000000001',
+  appId: '1:300000000001:android:00000000000000000000ee',
+  measurementId: 'null',
+});
 const source = new ContentSource(folder, options);
 
 async function listByPages() {
