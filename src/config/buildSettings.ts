@@ -31,6 +31,14 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
     'tamsolet-default.appspot.com',
   ),
+  /**
+   * Asked when a gallery waits for the connection to come back: any answer means the internet
+   * is reachable. The web preview and the browser tests point it at the local store stand-in.
+   */
+  reachabilityProbeUrl: setting(
+    process.env.EXPO_PUBLIC_REACHABILITY_PROBE_URL,
+    'https://firebasestorage.googleapis.com/',
+  ),
   /** host:port of the local cloud-store stand-in; empty means the real service. */
   storageEmulator: process.env.EXPO_PUBLIC_STORAGE_EMULATOR ?? '',
 } as const;

@@ -3,13 +3,26 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 let configured = false;
 
 /**
- * The current connection state. Only the connection is asked for, so reachability probing
- * (requests to an outside host) is switched off.
+ * Only the connection is asked for, so reachability probing (requests to an outside host) is
+ * switched off before NetInfo first runs.
  */
-export function fetchConnectionState(): Promise<NetInfoState> {
+function netInfo(): typeof NetInfo {
   if (!configured) {
     NetInfo.configure({ reachabilityShouldRun: () => false });
     configured = true;
   }
-  return NetInfo.fetch();
+  return NetInfo;
+}
+
+/** The current connection state. */
+export function fetchConnectionState(): Promise<NetInfoState> {
+  return netInfo().fetch();
+}
+
+/** What a connection change reports: wifi, mobile data, no connection, or some other kind. */
+export type ConnectionKind = 'wifi' | 'mobile' | 'none' | 'other';
+
+/** Calls `listener` with the state now and at every change after; the result ends it. */
+export function watchConnectionStates(listener: (state: NetInfoState) => void): () => void {
+  return netInfo().addEventListener(listener);
 }

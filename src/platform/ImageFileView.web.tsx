@@ -1,0 +1,21 @@
+import type { ImageFileViewProps } from './CachedNetworkImage';
+
+/** A cached picture in the browser: a plain image element over the file's object URL. */
+export function ImageFileView({ uri, contentFit, onError, testID }: ImageFileViewProps) {
+  return (
+    <img
+      data-testid={testID}
+      src={uri}
+      alt=""
+      draggable={false}
+      onError={onError}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        objectFit: contentFit,
+      }}
+    />
+  );
+}
