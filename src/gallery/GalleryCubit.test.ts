@@ -1,0 +1,334 @@
+import { ContentSourceResponse } from '../content/ContentSourceResponse';
+import { FirebaseStoragePaginationPayload } from '../content/FirebaseStoragePaginationPayload';
+import { NetworkError } from '../content/NetworkError';
+import { PageRequest } from '../content/PageRequest';
+import { TimeoutError } from '../content/TimeoutError';
+import type { ConnectionKind } from '../platform/connectionState';
+import { setUncaughtHandler } from '../platform/errorScope';
+import { CachedImageSource } from '../platform/imageCachePort';
+import { addLogSink } from '../platform/logs';
+import { flushPromises } from '../testing/flushPromises';
+import { GalleryCubit, type GalleryDevices } from './GalleryCubit';
+import { GalleryPicture } from './GalleryPicture';
+import {
+  errorTexts,
+  GalleryBackOnline,
+  GalleryLoaded,
+  galleryLoading,
+  GalleryLoadingMore,
+  GalleryLoadMoreFailed,
+  GalleryMessage,
+  GalleryMoreLoaded,
+  GalleryReloadFailed,
+  GalleryReloading,
+  networkErrorTexts,
+  noPicturesTexts,
+  type GalleryState,
+} from './GalleryState';
+import type { PictureRepository, PictureResponse } from './PictureRepository';
+
+const phone = { width: 360, height: 760 };
+
+const picture = (index: number) =>
+  new GalleryPicture({
+    image: new CachedImageSource(`https://store.test/p${index}.jpg`),
+    name: `p${index}.jpg`,
+  });
+const pictures = (from: number, to: number) =>
+  Array.from({ length: to - from }, (_, i) => picture(from + i));
+
+/**
+ * A folder of `count` pictures paged as the store pages it: the token is the index of the
+ * next picture, and the last page has none. `failWith` makes the next fetches fail.
+ */
+class FolderRepository implements PictureRepository {
+  readonly requests: PageRequest[] = [];
+  failWith: unknown;
+  /** While set, fetches wait for it. */
+  gate: Promise<void> | undefined;
+
+  constructor(
+    private readonly count: number,
+    /** A token even after the last picture, as a store may give for a full last page. */
+    private readonly tokenAtEnd = false,
+  ) {}
+
+  async fetchPictures(request: PageRequest): Promise<PictureResponse> {
+    this.requests.push(request);
+    await this.gate;
+    if (this.failWith !== undefined) throw this.failWith;
+    const start = request.page === 0 ? 0 : Number(request.pageToken);
+    const end = Math.min(start + request.pageSize, this.count);
+    const more = end < this.count || (this.tokenAtEnd && start < this.count);
+    return new ContentSourceResponse(
+      pictures(start, end),
+      new FirebaseStoragePaginationPayload(more ? String(end) : undefined),
+    );
+  }
+}
+
+function fakeDevices() {
+  const listeners = new Set<(kind: ConnectionKind) => void>();
+  const probe = jest.fn<Promise<void>, []>(async () => undefined);
+  const devices: GalleryDevices = {
+    watchConnectionChanges: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    probeReachability: probe,
+  };
+  const report = async (kind: ConnectionKind) => {
+    listeners.forEach((listener) => listener(kind));
+    await flushPromises();
+  };
+  return { devices, listeners, probe, report };
+}
+
+function start(repository: PictureRepository) {
+  const device = fakeDevices();
+  const cubit = new GalleryCubit(repository, device.devices);
+  const states: GalleryState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { cubit, states, ...device };
+}
+
+const requested = (repository: FolderRepository) =>
+  repository.requests.map((r) => [r.page, r.pageSize, r.pageToken]);
+
+let debugLog: string[];
+let removeSink: () => void;
+beforeEach(() => {
+  debugLog = [];
+  removeSink = addLogSink((entry) => entry.channel === 'debug' && debugLog.push(entry.message));
+});
+afterEach(() => removeSink());
+
+describe('page size', () => {
+  it.each([
+    [360, 760, 22],
+    [760, 360, 7],
+    [768, 1024, 15],
+  ])('a %i x %i screen gives pages of %i', (width, height, size) => {
+    expect(new GalleryCubit(new FolderRepository(0)).pageSizeFor({ width, height })).toBe(size);
+  });
+});
+
+describe('paging', () => {
+  it('pages 30 pictures by 22, then asks for nothing more', async () => {
+    const repository = new FolderRepository(30);
+    const { cubit, states } = start(repository);
+
+    await cubit.load(phone);
+    expect(states).toEqual([galleryLoading, new GalleryLoaded(pictures(0, 22))]);
+    await cubit.loadNextPage();
+    expect(states.slice(2)).toEqual([
+      new GalleryLoadingMore(pictures(0, 22)),
+      new GalleryMoreLoaded(pictures(0, 30)),
+    ]);
+    expect(cubit).toMatchObject({ hasMore: false, nextPageToken: undefined, pageIndex: 1 });
+
+    await cubit.loadNextPage();
+    expect(requested(repository)).toEqual([
+      [0, 22, undefined],
+      [1, 22, '22'],
+    ]);
+    expect(states).toHaveLength(4);
+  });
+
+  it('stops after a further page that comes back empty', async () => {
+    const repository = new FolderRepository(22, true);
+    const { cubit, states } = start(repository);
+    await cubit.load(phone);
+
+    await cubit.loadNextPage();
+    expect(states.at(-1)).toEqual(new GalleryMoreLoaded(pictures(0, 22)));
+    expect(cubit.hasMore).toBe(false);
+    await cubit.loadNextPage();
+    expect(repository.requests).toHaveLength(2);
+  });
+
+  it('makes one request for two quick calls', async () => {
+    const repository = new FolderRepository(60);
+    const { cubit } = start(repository);
+    await cubit.load(phone);
+
+    await Promise.all([cubit.loadNextPage(), cubit.loadNextPage()]);
+    expect(requested(repository)).toEqual([
+      [0, 22, undefined],
+      [1, 22, '22'],
+    ]);
+  });
+
+  it('shows "No pictures found" for an empty folder', async () => {
+    const { cubit, states } = start(new FolderRepository(0));
+    await cubit.load(phone);
+    expect(states).toEqual([
+      galleryLoading,
+      new GalleryMessage(noPicturesTexts.title, noPicturesTexts.message),
+    ]);
+  });
+});
+
+describe('failures', () => {
+  const network = new GalleryMessage(networkErrorTexts.title, networkErrorTexts.message);
+  const other = new GalleryMessage(errorTexts.title, errorTexts.message);
+
+  it.each<[string, unknown, GalleryMessage, string[]]>([
+    ['no connection', new NetworkError('No network connection detected'), network, []],
+    ['a time-out', new TimeoutError(20_000), network, []],
+    ['a store error', new Error('storage/unauthorized'), other, ['Error: storage/unauthorized']],
+  ])('of the first page (%s) give the message', async (_, failure, message, logged) => {
+    const repository = new FolderRepository(30);
+    repository.failWith = failure;
+    const { cubit, states, listeners } = start(repository);
+
+    await cubit.load(phone);
+    expect(states).toEqual([galleryLoading, message]);
+    expect(debugLog).toEqual(logged);
+    expect(listeners.size).toBe(0);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['no connection', new NetworkError('No network connection detected'), 1],
+    ['a time-out', new TimeoutError(20_000), 1],
+    ['a store error', new Error('storage/unauthorized'), 0],
+  ])(
+    'of a further page (%s) keep the pictures and the page to ask for',
+    async (_, failure, watches) => {
+      const repository = new FolderRepository(60);
+      const { cubit, states, listeners } = start(repository);
+      await cubit.load(phone);
+      repository.failWith = failure;
+
+      await cubit.loadNextPage();
+      const texts = watches === 1 ? networkErrorTexts : errorTexts;
+      expect(states.at(-1)).toEqual(
+        new GalleryLoadMoreFailed(texts.title, texts.message, pictures(0, 22)),
+      );
+      expect(listeners.size).toBe(watches);
+
+      repository.failWith = undefined;
+      await cubit.loadNextPage();
+      expect(requested(repository).slice(1)).toEqual([
+        [1, 22, '22'],
+        [1, 22, '22'],
+      ]);
+      expect(states.at(-1)).toEqual(new GalleryMoreLoaded(pictures(0, 44)));
+    },
+  );
+});
+
+describe('the connectivity watch', () => {
+  async function failedRefresh() {
+    const repository = new FolderRepository(60);
+    const started = start(repository);
+    await started.cubit.load(phone);
+    await started.cubit.loadNextPage();
+    repository.failWith = new NetworkError('No network connection detected');
+    await started.cubit.refresh();
+    return { repository, ...started };
+  }
+
+  it('starts after a failed refresh, which keeps the pictures and the token', async () => {
+    const { cubit, states, listeners } = await failedRefresh();
+
+    expect(states.slice(-2)).toEqual([
+      new GalleryReloading(pictures(0, 44)),
+      new GalleryReloadFailed(networkErrorTexts.title, networkErrorTexts.message, pictures(0, 44)),
+    ]);
+    expect(cubit).toMatchObject({ pageIndex: 0, hasMore: true, nextPageToken: '44' });
+    expect(cubit.items).toHaveLength(44);
+    expect(listeners.size).toBe(1);
+  });
+
+  it('ends at the first good probe on wifi or mobile data, publishing once', async () => {
+    const { cubit, states, listeners, probe, report } = await failedRefresh();
+    const before = states.length;
+
+    await report('none');
+    await report('other');
+    expect(probe).not.toHaveBeenCalled();
+    probe.mockRejectedValueOnce(new NetworkError('Could not reach the probe host'));
+    await report('wifi');
+    expect(states).toHaveLength(before);
+    expect(listeners.size).toBe(1);
+
+    await report('mobile');
+    expect(states.slice(before)).toEqual([new GalleryBackOnline(pictures(0, 44))]);
+    expect(listeners.size).toBe(0);
+    expect(cubit.connectivitySubscription).toBeUndefined();
+  });
+
+  it('publishes once when two changes are probed at the same time', async () => {
+    const { states, listeners, probe } = await failedRefresh();
+    const before = states.length;
+    let answer: () => void = () => undefined;
+    probe.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+
+    [...listeners].forEach((listener) => listener('wifi'));
+    [...listeners].forEach((listener) => listener('mobile'));
+    answer();
+    await flushPromises();
+    answer();
+    await flushPromises();
+    expect(states.slice(before)).toEqual([new GalleryBackOnline(pictures(0, 44))]);
+  });
+
+  it('hands a probe failure other than a network failure to the guarded error scope', async () => {
+    const uncaught: unknown[] = [];
+    setUncaughtHandler((error) => uncaught.push(error));
+    const { probe, report, listeners } = await failedRefresh();
+    const failure = new TypeError('probe broke');
+    probe.mockRejectedValueOnce(failure);
+
+    await report('wifi');
+    expect(uncaught).toEqual([failure]);
+    expect(listeners.size).toBe(1);
+  });
+
+  it('is replaced by a new watch', async () => {
+    const { cubit, listeners } = await failedRefresh();
+    const first = [...listeners][0];
+
+    await cubit.refresh();
+    expect(listeners.size).toBe(1);
+    expect(listeners.has(first)).toBe(false);
+  });
+});
+
+describe('close', () => {
+  it('ends a running watch, and a probe that answers later publishes nothing', async () => {
+    const repository = new FolderRepository(30);
+    const { cubit, states, listeners, probe } = start(repository);
+    await cubit.load(phone);
+    repository.failWith = new TimeoutError(20_000);
+    await cubit.refresh();
+    let answer: () => void = () => undefined;
+    probe.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    [...listeners].forEach((listener) => listener('wifi'));
+    const before = states.length;
+
+    await cubit.close();
+    answer();
+    await flushPromises();
+    expect(listeners.size).toBe(0);
+    expect(states).toHaveLength(before);
+  });
+
+  it('drops the outcome of a fetch that completes after it, and starts no watch', async () => {
+    const repository = new FolderRepository(30);
+    const { cubit, states, listeners } = start(repository);
+    await cubit.load(phone);
+    let open: () => void = () => undefined;
+    repository.gate = new Promise((resolve) => (open = resolve));
+    repository.failWith = new NetworkError('No network connection detected');
+    const refreshing = cubit.refresh();
+    const before = states.length;
+
+    await cubit.close();
+    open();
+    await refreshing;
+    expect(states).toHaveLength(before);
+    expect(listeners.size).toBe(0);
+  });
+});

@@ -1,0 +1,185 @@
+import { NetworkError } from '../content/NetworkError';
+import { PageRequest } from '../content/PageRequest';
+import { TimeoutError } from '../content/TimeoutError';
+import type { ConnectionKind } from '../platform/connectionState';
+import { watchConnectionChanges } from '../platform/connectivity';
+import { detach } from '../platform/errorScope';
+import { debugPrint } from '../platform/logs';
+import { probeReachability } from '../platform/reachabilityProbe';
+import { Cubit } from '../state/Cubit';
+import type { GalleryPicture } from './GalleryPicture';
+import type { PictureRepository } from './PictureRepository';
+import {
+  errorTexts,
+  GalleryBackOnline,
+  galleryInitial,
+  GalleryLoaded,
+  galleryLoading,
+  GalleryLoadingMore,
+  GalleryLoadMoreFailed,
+  GalleryMessage,
+  GalleryMoreLoaded,
+  GalleryReloadFailed,
+  GalleryReloading,
+  networkErrorTexts,
+  noPicturesTexts,
+  picturesOf,
+  type GalleryState,
+} from './GalleryState';
+
+/** The logical size of the screen. */
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/** The device services the connectivity watch asks; tests hand in fakes. */
+export interface GalleryDevices {
+  watchConnectionChanges(listener: (kind: ConnectionKind) => void): () => void;
+  /** Resolves once the probe host answers; `NetworkError` when it cannot be reached. */
+  probeReachability(): Promise<void>;
+}
+
+const platformDevices: GalleryDevices = {
+  watchConnectionChanges,
+  probeReachability: () => probeReachability(),
+};
+
+function isNetworkFailure(failure: unknown): boolean {
+  return failure instanceof NetworkError || failure instanceof TimeoutError;
+}
+
+/** Loads a gallery's pictures page by page and watches for the connection after a failure. */
+export class GalleryCubit extends Cubit<GalleryState> {
+  items: readonly GalleryPicture[] = [];
+  nextPageToken: string | undefined;
+  pageSize = 0;
+  pageIndex = 0;
+  hasMore = true;
+  connectivitySubscription: (() => void) | undefined;
+
+  constructor(
+    readonly repository: PictureRepository,
+    private readonly devices: GalleryDevices = platformDevices,
+  ) {
+    super(galleryInitial);
+  }
+
+  /** The rows of square tiles that fit on the screen, plus one, times three columns. */
+  pageSizeFor(size: ScreenSize): number {
+    return Math.trunc((size.height / (size.width / 3) + 1) * 3);
+  }
+
+  async load(size: ScreenSize): Promise<void> {
+    this.emit(galleryLoading);
+    this.pageSize = this.pageSizeFor(size);
+    try {
+      await this.fetchFirstPage();
+    } catch (failure) {
+      if (isNetworkFailure(failure)) {
+        this.emit(new GalleryMessage(networkErrorTexts.title, networkErrorTexts.message));
+      } else {
+        debugPrint(String(failure));
+        this.emit(new GalleryMessage(errorTexts.title, errorTexts.message));
+      }
+    }
+  }
+
+  async fetchFirstPage(): Promise<void> {
+    this.pageIndex = 0;
+    this.hasMore = true;
+    const response = await this.repository.fetchPictures(new PageRequest(0, this.pageSize));
+    this.items = response.data;
+    this.nextPageToken = response.meta?.nextPageToken;
+    this.emit(
+      this.items.length === 0
+        ? new GalleryMessage(noPicturesTexts.title, noPicturesTexts.message)
+        : new GalleryLoaded(this.items),
+    );
+  }
+
+  async refresh(): Promise<void> {
+    this.emit(new GalleryReloading(this.items));
+    try {
+      await this.fetchFirstPage();
+    } catch (failure) {
+      if (isNetworkFailure(failure)) {
+        const { title, message } = networkErrorTexts;
+        this.emit(new GalleryReloadFailed(title, message, this.items));
+        this.watchConnectivity();
+      } else {
+        debugPrint(String(failure));
+        this.emit(new GalleryReloadFailed(errorTexts.title, errorTexts.message, this.items));
+      }
+    }
+  }
+
+  async loadNextPage(): Promise<void> {
+    const mayLoad =
+      !(this.state instanceof GalleryLoadingMore) &&
+      this.nextPageToken !== undefined &&
+      (this.pageIndex === 0 || this.hasMore);
+    if (!mayLoad) return;
+    this.emit(new GalleryLoadingMore(this.items));
+    try {
+      const response = await this.repository.fetchPictures(
+        new PageRequest(this.pageIndex + 1, this.pageSize, this.nextPageToken),
+      );
+      if (response.data.length < this.pageSize) this.hasMore = false;
+      this.items = [...this.items, ...response.data];
+      this.nextPageToken = response.meta?.nextPageToken;
+      this.pageIndex += 1;
+      this.emit(new GalleryMoreLoaded(this.items));
+    } catch (failure) {
+      if (isNetworkFailure(failure)) {
+        const { title, message } = networkErrorTexts;
+        this.emit(new GalleryLoadMoreFailed(title, message, this.items));
+        this.watchConnectivity();
+      } else {
+        debugPrint(String(failure));
+        this.emit(new GalleryLoadMoreFailed(errorTexts.title, errorTexts.message, this.items));
+      }
+    }
+  }
+
+  /** Starts watching for the connection to come back; a running watch is replaced. */
+  watchConnectivity(): void {
+    this.cancelWatch();
+    // A fetch that fails after close starts no watch, which nothing would end.
+    if (this.isClosed) return;
+    let current = true;
+    const cancel = this.devices.watchConnectionChanges((kind) => {
+      if (current) detach(this.onConnectionChanged(kind));
+    });
+    this.connectivitySubscription = () => {
+      current = false;
+      cancel();
+    };
+  }
+
+  /** Wifi or mobile data: once the probe host answers, the gallery is back online. */
+  async onConnectionChanged(kind: ConnectionKind): Promise<void> {
+    if (kind !== 'wifi' && kind !== 'mobile') return;
+    try {
+      await this.devices.probeReachability();
+    } catch (failure) {
+      if (failure instanceof NetworkError) return;
+      throw failure;
+    }
+    // The watch may have ended while the probe ran (an earlier probe answered, or close).
+    if (this.connectivitySubscription === undefined) return;
+    this.emit(new GalleryBackOnline(picturesOf(this.state)));
+    this.cancelWatch();
+  }
+
+  override async close(): Promise<void> {
+    this.cancelWatch();
+    super.close();
+  }
+
+  private cancelWatch(): void {
+    const cancel = this.connectivitySubscription;
+    this.connectivitySubscription = undefined;
+    cancel?.();
+  }
+}
