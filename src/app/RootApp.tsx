@@ -4,12 +4,13 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext, useAppConfig } from '../config/AppConfigContext';
+import { pictureViewerScreen } from '../gallery/openViewer';
 import { NavigationTracker } from '../navigation/NavigationTracker';
 import { NavigatorBridge } from '../navigation/NavigatorBridge';
 import { NavigatorBridgeContext } from '../navigation/overlayRoutes';
@@ -28,6 +29,19 @@ import { toNavigationTheme } from './navigationTheme';
 import { buildRouteTable } from './routeTable';
 
 const Stack = createNativeStackNavigator();
+
+const LazyPictureViewer = lazy(() =>
+  import('../gallery/PictureViewerPage').then((m) => ({ default: m.PictureViewerPage })),
+);
+
+/** The picture viewer: a full-screen page route without a registry name. */
+function PictureViewerScreen() {
+  return (
+    <Suspense fallback={null}>
+      <LazyPictureViewer />
+    </Suspense>
+  );
+}
 
 /** The top of the screen tree: the configuration, the audio owner and the navigator. */
 export function RootApp({ config }: { config: AppConfig }) {
@@ -63,7 +77,10 @@ function AppNavigator() {
       prefixes: [],
       config: {
         initialRouteName: config.homeRoute as never,
-        screens: Object.fromEntries([...routes.keys()].map((route) => [route, route.slice(1)])),
+        screens: {
+          ...Object.fromEntries([...routes.keys()].map((route) => [route, route.slice(1)])),
+          [pictureViewerScreen]: 'viewer',
+        },
       },
     }),
     [config, routes],
@@ -95,6 +112,7 @@ function AppNavigator() {
                 {[...routes].map(([route, Page]) => (
                   <Stack.Screen key={route} name={route} component={Page} />
                 ))}
+                <Stack.Screen name={pictureViewerScreen} component={PictureViewerScreen} />
               </Stack.Navigator>
             </NavigationContainer>
           </SnackBarMessengerProvider>

@@ -175,6 +175,13 @@ function buildDevelopmentAppConfig(): AppConfig {
     galleryPage('/photogalleryfirebase_1627339700_c3d4e5f6a7', 'Volcano Wallpapers', 'volcano'),
     galleryPage('/photogalleryfirebase_1627339701_d4e5f6a7b8', 'Cloud Wallpapers', 'cloud'),
   ];
+  // Galleries of fixed shape for the browser tests (60 pictures, none, one file that is no
+  // picture); no dashboard leads to them, their addresses open them.
+  const testGalleries = [
+    galleryPage('/photogalleryfirebase_1627339702_e5f6a7b8c9', 'Aurora Wallpapers', 'aurora'),
+    galleryPage('/photogalleryfirebase_1627339703_f6a7b8c9d0', 'Desert Wallpapers', 'desert'),
+    galleryPage('/photogalleryfirebase_1627339704_a7b8c9d0e1', 'Forest Wallpapers', 'forest'),
+  ];
   const home = new DashboardPageConfig({
     ...pageFields(homeRoute, 'Tamsolet', []),
     navigation: 'none',
@@ -223,6 +230,7 @@ function buildDevelopmentAppConfig(): AppConfig {
     new DashboardPageEntry(home, new Map([[homeCardId, card(home, 2)]])),
     new DashboardPageEntry(bonus, bonusTiles),
     ...contentPages.map(entryFor),
+    ...testGalleries.map((page) => new GalleryPageEntry(page)),
     new AboutPageEntry(about),
   ];
 

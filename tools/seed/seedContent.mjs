@@ -12,7 +12,28 @@ function folderHash(folder) {
   return createHash('sha256').update(folder).digest().readUInt32BE(0);
 }
 
-/** File names and pool items of one folder: 3 to 5 clips, or 30 to 60 pictures. */
+/**
+ * Gallery folders of the development configuration that the browser tests need in a fixed
+ * shape: a folder of exactly 60 pictures, an empty folder, and a folder with one file that
+ * is not a picture among its pictures.
+ */
+export const fixedGalleryFolders = {
+  aurora: { pictures: 60 },
+  desert: { pictures: 0 },
+  forest: { pictures: 12, notAPicture: 'forest 06 notes.txt' },
+};
+
+function picturePlan(folder, hash, count) {
+  return Array.from({ length: count }, (_, i) => ({
+    name: `${folder} ${String(i + 1).padStart(2, '0')}.jpg`,
+    pool: `picture-${(hash + i) % picturePoolSize}.jpg`,
+  }));
+}
+
+/**
+ * File names and pool items (or bodies) of one folder: 3 to 5 clips, 30 to 60 pictures, or
+ * the fixed shape of the folder.
+ */
 export function folderPlan({ folder, kind, title }) {
   const hash = folderHash(folder);
   if (kind === 'sound') {
@@ -22,15 +43,20 @@ export function folderPlan({ folder, kind, title }) {
       pool: `clip-${(hash + i) % clipPoolSize}.mp3`,
     }));
   }
-  return Array.from({ length: 30 + (hash % 31) }, (_, i) => ({
-    name: `${folder} ${String(i + 1).padStart(2, '0')}.jpg`,
-    pool: `picture-${(hash + i) % picturePoolSize}.jpg`,
-  }));
+  const fixed = fixedGalleryFolders[folder];
+  if (fixed === undefined) return picturePlan(folder, hash, 30 + (hash % 31));
+  const plan = picturePlan(folder, hash, fixed.pictures);
+  if (fixed.notAPicture !== undefined) {
+    plan.push({ name: fixed.notAPicture, body: 'Notes about this folder: not a picture.\n' });
+  }
+  return plan;
 }
 
-async function hasVisibleFile(folder) {
-  const entries = await readdir(folder, { withFileTypes: true }).catch(() => []);
-  return entries.some((entry) => entry.isFile() && !entry.name.startsWith('.'));
+/** A folder is in place once it holds a file, or, when it is to stay empty, once it exists. */
+async function isInPlace(folder, plan) {
+  const entries = await readdir(folder, { withFileTypes: true }).catch(() => null);
+  if (entries === null) return false;
+  return plan.length === 0 || entries.some((e) => e.isFile() && !e.name.startsWith('.'));
 }
 
 /** The generated clips and pictures, made once and shared by every folder. */
@@ -60,21 +86,27 @@ async function place(from, to) {
  * leaves no half-filled folder behind. Answers the folders it filled.
  */
 export async function seedContent(folders, { storageDir, poolDir }) {
-  const missing = [];
+  const plans = [];
   for (const entry of folders) {
-    if (!(await hasVisibleFile(join(storageDir, entry.bucket, entry.folder)))) missing.push(entry);
+    const files = folderPlan(entry);
+    if (!(await isInPlace(join(storageDir, entry.bucket, entry.folder), files))) {
+      plans.push({ entry, files });
+    }
   }
-  if (missing.length === 0) return [];
-  const plans = missing.map((entry) => ({ entry, files: folderPlan(entry) }));
-  await ensurePool(poolDir, [...new Set(plans.flatMap(({ files }) => files.map((f) => f.pool)))]);
+  if (plans.length === 0) return [];
+  const pooled = plans.flatMap(({ files }) => files.filter((f) => f.pool).map((f) => f.pool));
+  await ensurePool(poolDir, [...new Set(pooled)]);
   for (const { entry, files } of plans) {
     const target = join(storageDir, entry.bucket, entry.folder);
     const partial = join(dirname(target), `.partial-${folderHash(entry.folder)}`);
     await rm(partial, { recursive: true, force: true });
     await mkdir(partial, { recursive: true });
-    for (const file of files) await place(join(poolDir, file.pool), join(partial, file.name));
+    for (const file of files) {
+      if (file.pool === undefined) await writeFile(join(partial, file.name), file.body);
+      else await place(join(poolDir, file.pool), join(partial, file.name));
+    }
     await rm(target, { recursive: true, force: true });
     await rename(partial, target);
   }
-  return missing;
+  return plans.map(({ entry }) => entry);
 }

@@ -14,6 +14,12 @@ jest.mock('./demoClip.mjs', () => ({
 const folders = [
   { bucket: 'sounds', folder: 'siren and alarm', kind: 'sound', title: 'Siren And Alarm Sounds' },
   { bucket: 'walls', folder: 'volcano', kind: 'gallery', title: 'Volcano Wallpapers' },
+  ...['aurora', 'desert', 'forest'].map((folder) => ({
+    bucket: 'walls',
+    folder,
+    kind: 'gallery',
+    title: `${folder} Wallpapers`,
+  })),
 ];
 
 let root: string;
@@ -24,7 +30,7 @@ beforeAll(async () => {
   dirs = { storageDir: join(root, 'storage'), poolDir: join(root, 'pool') };
   // What an interrupted run leaves: a hidden partial folder, never a half-filled one.
   mkdirSync(join(dirs.storageDir, 'walls', '.partial-1'), { recursive: true });
-  expect(await seedContent(folders, dirs)).toHaveLength(2);
+  expect(await seedContent(folders, dirs)).toHaveLength(folders.length);
 }, 30_000);
 
 afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -52,7 +58,17 @@ it('writes 30 to 60 distinct portrait JPEG pictures for a gallery folder', () =>
   expect(height / width).toBeCloseTo(16 / 9, 1);
 });
 
-it('leaves folders that hold files alone on the next run', async () => {
+it.each([
+  ['aurora', 60, []],
+  ['desert', 0, []],
+  ['forest', 12, ['forest 06 notes.txt']],
+])('gives the test folder %s %i pictures and the files %j', (folder, count, others) => {
+  const files = filesOf('walls', folder);
+  expect(files.filter((name) => name.endsWith('.jpg'))).toHaveLength(count);
+  expect(files.filter((name) => !name.endsWith('.jpg'))).toEqual(others);
+});
+
+it('leaves folders that hold files, and empty test folders, alone on the next run', async () => {
   writeFileSync(join(dirs.storageDir, 'walls', 'volcano', 'mine.jpg'), 'kept');
   expect(await seedContent(folders, dirs)).toEqual([]);
   expect(filesOf('walls', 'volcano')).toContain('mine.jpg');
