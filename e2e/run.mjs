@@ -14,10 +14,18 @@ if (storageSetting === undefined) {
   storageSetting = `127.0.0.1:${emulator.port}`;
 }
 
+// The galleries' reachability probe asks the stand-in too, so it answers without internet.
+const probeSetting = process.env.EXPO_PUBLIC_REACHABILITY_PROBE_URL ?? `http://${storageSetting}/`;
+const buildEnv = {
+  ...process.env,
+  EXPO_PUBLIC_STORAGE_EMULATOR: storageSetting,
+  EXPO_PUBLIC_REACHABILITY_PROBE_URL: probeSetting,
+};
+
 const exported = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  { stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_STORAGE_EMULATOR: storageSetting } },
+  { stdio: 'inherit', env: buildEnv },
 );
 if (exported.status !== 0) {
   await emulator?.close();
@@ -27,7 +35,7 @@ if (exported.status !== 0) {
 // The stand-in runs in this process: the tests, which use it, must not be waited for synchronously.
 const tests = spawn('node', ['--test', '--test-concurrency=4', 'e2e/'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_STORAGE_EMULATOR: storageSetting },
+  env: buildEnv,
 });
 const code = await new Promise((resolve) => tests.on('exit', (status) => resolve(status ?? 1)));
 await emulator?.close();

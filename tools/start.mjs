@@ -26,6 +26,8 @@ const expo = spawn('npx', ['expo', 'start', '--localhost', '--port', String(webP
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_STORAGE_EMULATOR: `127.0.0.1:${emulator.port}`,
+    // The galleries' reachability probe asks the stand-in, so the preview needs no internet.
+    EXPO_PUBLIC_REACHABILITY_PROBE_URL: `${emulator.url}/`,
   },
 });
 
