@@ -39,6 +39,68 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_REACHABILITY_PROBE_URL,
     'https://firebasestorage.googleapis.com/',
   ),
+  /** The sound boards' content project (its backend app is named after the number). */
+  soundContentApiKey: setting(
+    process.env.EXPO_PUBLIC_SOUND_CONTENT_API_KEY,
+    'AIzaSyNotARealKeyForTheSoundContent0000',
+  ),
+  soundContentProjectId: setting(
+    process.env.EXPO_PUBLIC_SOUND_CONTENT_PROJECT_ID,
+    'tamsolet-sounds-placeholder',
+  ),
+  soundContentStorageBucket: setting(
+    process.env.EXPO_PUBLIC_SOUND_CONTENT_STORAGE_BUCKET,
+    'tamsolet-sounds-placeholder.appspot.com',
+  ),
+  soundContentProjectNumber: setting(
+    process.env.EXPO_PUBLIC_SOUND_CONTENT_PROJECT_NUMBER,
+    '000000000001',
+  ),
+  soundContentAppId: setting(
+    process.env.EXPO_PUBLIC_SOUND_CONTENT_APP_ID,
+    '1:000000000001:android:0000000000000000000001',
+  ),
+  /** The wallpaper galleries' content project. */
+  wallpaperContentApiKey: setting(
+    process.env.EXPO_PUBLIC_WALLPAPER_CONTENT_API_KEY,
+    'AIzaSyNotARealKeyForTheWallpapers000000',
+  ),
+  wallpaperContentProjectId: setting(
+    process.env.EXPO_PUBLIC_WALLPAPER_CONTENT_PROJECT_ID,
+    'tamsolet-wallpapers-placeholder',
+  ),
+  wallpaperContentStorageBucket: setting(
+    process.env.EXPO_PUBLIC_WALLPAPER_CONTENT_STORAGE_BUCKET,
+    'tamsolet-wallpapers-placeholder.appspot.com',
+  ),
+  wallpaperContentProjectNumber: setting(
+    process.env.EXPO_PUBLIC_WALLPAPER_CONTENT_PROJECT_NUMBER,
+    '00000000002',
+  ),
+  wallpaperContentAppId: setting(
+    process.env.EXPO_PUBLIC_WALLPAPER_CONTENT_APP_ID,
+    '1:00000000002:android:0000000000000000000002',
+  ),
+  /** The maker's ping/event service. */
+  eventServiceHost: setting(process.env.EXPO_PUBLIC_EVENT_SERVICE_HOST, 'events.tamsolet.invalid'),
+  eventSigningKey: setting(process.env.EXPO_PUBLIC_EVENT_SIGNING_KEY, '00000000'),
+  /** AdMob units; the defaults are the ads SDK's public test units. */
+  adMobBannerUnitId: setting(
+    process.env.EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID,
+    'ca-app-pub-3940256099942544/6300978111',
+  ),
+  adMobInterstitialUnitId: setting(
+    process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID,
+    'ca-app-pub-3940256099942544/1033173712',
+  ),
+  adMobNativeUnitId: setting(
+    process.env.EXPO_PUBLIC_ADMOB_NATIVE_UNIT_ID,
+    'ca-app-pub-3940256099942544/2247696110',
+  ),
+  /** The About page: the publisher's name, and the app's page on the maker's hub. */
+  publisherName: setting(process.env.EXPO_PUBLIC_PUBLISHER_NAME, 'Example Publisher'),
+  hubHost: setting(process.env.EXPO_PUBLIC_HUB_HOST, 'hub.tamsolet.invalid'),
+  hubAppId: setting(process.env.EXPO_PUBLIC_HUB_APP_ID, '00000000000000000000000000000000'),
   /** host:port of the local cloud-store stand-in; empty means the real service. */
   storageEmulator: process.env.EXPO_PUBLIC_STORAGE_EMULATOR ?? '',
 } as const;

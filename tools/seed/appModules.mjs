@@ -1,30 +1,41 @@
 import Module from 'node:module';
+import { dirname, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { register } from 'tsx/cjs/api';
 
 const nativeModules =
-  /^(react-native|@react-native|@react-native-async-storage|@react-native-community|expo)(\/|-|$)/;
+  /^(react-native|@react-native|@react-native-async-storage|@react-native-community|expo|@expo)(\/|-|$)/;
 // Modules of the app require pictures, which Metro turns into assets; plain Node needs none.
 const assetFiles = /\.(png|jpe?g|gif|webp|ttf|otf)$/i;
 const nativeStub = fileURLToPath(new URL('./nativeStub.cjs', import.meta.url));
 
 /**
  * Loads one of the app's TypeScript modules in plain Node. React Native modules and pictures
- * resolve to an inert stub, or to the file that `stubs` names for a module.
+ * resolve to an inert stub, or to the file that `stubs` names for a module. With
+ * `picturePaths`, a required picture is instead its absolute path, whether or not the file
+ * exists yet (the asset script reads the names it has to draw this way).
  */
-export function requireAppModule(path, stubs = {}) {
+export function requireAppModule(path, stubs = {}, { picturePaths = false } = {}) {
   const resolve = Module._resolveFilename;
+  const load = Module._load;
   Module._resolveFilename = function resolveForNode(request, ...rest) {
     if (request in stubs) return stubs[request];
     if (nativeModules.test(request) || assetFiles.test(request)) return nativeStub;
     return resolve.call(this, request, ...rest);
   };
+  if (picturePaths) {
+    Module._load = function loadForNode(request, parent, ...rest) {
+      if (assetFiles.test(request)) return resolvePath(dirname(parent.filename), request);
+      return load.call(this, request, parent, ...rest);
+    };
+  }
   const tsx = register({ namespace: `app-${Date.now()}` });
   try {
     return tsx.require(fileURLToPath(new URL(`../../${path}`, import.meta.url)), import.meta.url);
   } finally {
     tsx.unregister();
     Module._resolveFilename = resolve;
+    Module._load = load;
   }
 }
