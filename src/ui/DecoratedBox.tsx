@@ -45,10 +45,15 @@ export function DecoratedBox({ decoration, style, testID, children }: DecoratedB
           testID={testID === undefined ? undefined : `${testID}-image`}
           source={decoration.image}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={styles.cover}
         />
       )}
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The web gives a required picture its own size unless told otherwise.
+  cover: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+});
