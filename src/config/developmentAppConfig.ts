@@ -12,16 +12,17 @@ import {
 import { AboutPageConfig } from './AboutPageConfig';
 import type { AppConfig } from './AppConfig';
 import { AppDrawer, DrawerItem } from './AppDrawer';
-import { buildSettings } from './buildSettings';
 import { DashboardItem } from './DashboardItem';
 import { DashboardPageConfig } from './DashboardPageConfig';
-import { DashboardButton, NativeAdCard, type DashboardTile } from './DashboardTile';
+import { DashboardButton, type DashboardTile } from './DashboardTile';
 import { developmentColorScheme, developmentTheme } from './developmentTheme';
 import { GalleryPageConfig, GridTileStyle } from './GalleryPageConfig';
 import { IconGlyph } from './IconGlyph';
 import type { PageConfig, PageConfigFields } from './PageConfig';
 import { SearchType } from './SearchType';
 import { SoundPageConfig } from './SoundPageConfig';
+import { appIdentity } from '../generated/appIdentity';
+import { latoBold, nativeAdCard, noMargin, squareCorners } from '../generated/tileLooks';
 
 // A small hand-made configuration that drives the app during development.
 
@@ -40,11 +41,6 @@ const buttonPictures: Record<string, ImageSourcePropType> = {
   '/photogalleryfirebase_1627339701_d4e5f6a7b8': require('../../assets/downloaded_assets/photogalleryfirebase_1627339701_d4e5f6a7b8/file_1766361600104.jpg'),
   [bonusButtonId]: require('../../assets/downloaded_assets/dashboardbutton_1627339651_f6a7b8c9d0/file_1766361600105.jpg'),
 };
-
-const noMargin = { top: 0, right: 0, bottom: 0, left: 0 };
-const squareCorners = { borderRadius: 0 };
-const lato = (fontSize: number, color: number) =>
-  ({ fontFamily: 'Lato', fontWeight: '700', fontStyle: 'normal', fontSize, color }) as const;
 
 export const developmentSoundOptions = new BackendOptions({
   apiKey: 'AIzaSy-dev-sound-project-key-000000000',
@@ -127,20 +123,10 @@ function rowButton(target: PageConfig, picture: string, columns: number, rows: n
     shape: squareCorners,
     image: buttonPictures[picture],
     title: target.title,
-    titleStyle: lato(20, 0x00ffffff),
+    titleStyle: latoBold(20, 0x00ffffff),
     description: target.title,
-    descriptionStyle: lato(19, 0xffffffff),
+    descriptionStyle: latoBold(19, 0xffffffff),
     labelColor: 0x00000000,
-  });
-}
-
-function card(dashboard: DashboardPageConfig, cells: number): NativeAdCard {
-  return new NativeAdCard({
-    dashboard,
-    crossAxisCellCount: cells,
-    mainAxisCellCount: cells,
-    margin: noMargin,
-    shape: squareCorners,
   });
 }
 
@@ -222,12 +208,12 @@ function buildDevelopmentAppConfig(): AppConfig {
   };
 
   const bonusTiles = new Map<string, DashboardTile>(
-    bonusCardPositions.map((position) => [cardId(position), card(bonus, 3)]),
+    bonusCardPositions.map((position) => [cardId(position), nativeAdCard(bonus, 3)]),
   );
   bonusTiles.set(bonusButtonId, rowButton(bonus, bonusButtonId, 2, 1));
 
   const pages: PageEntry[] = [
-    new DashboardPageEntry(home, new Map([[homeCardId, card(home, 2)]])),
+    new DashboardPageEntry(home, new Map([[homeCardId, nativeAdCard(home, 2)]])),
     new DashboardPageEntry(bonus, bonusTiles),
     ...contentPages.map(entryFor),
     ...testGalleries.map((page) => new GalleryPageEntry(page)),
@@ -235,11 +221,7 @@ function buildDevelopmentAppConfig(): AppConfig {
   ];
 
   return {
-    appTitle: 'Tamsolet',
-    versionName: '3.0.1',
-    versionCode: 2132,
-    packageName: buildSettings.packageName,
-    builderVersion: '2.44.10',
+    ...appIdentity,
     pages,
     theme: developmentTheme,
     drawer: new AppDrawer({
@@ -261,12 +243,5 @@ function buildDevelopmentAppConfig(): AppConfig {
       signingKey: '00000000',
       flag: true,
     },
-    androidAPIKey: buildSettings.flurryAndroidApiKey,
-    iosAPIKey: buildSettings.flurryIosApiKey,
-    crashReportSettings: {
-      userId: buildSettings.crashReportUserId,
-      dsn: buildSettings.sentryDsn,
-    },
-    projectId: buildSettings.builderProjectId,
   };
 }

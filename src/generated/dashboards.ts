@@ -2,19 +2,20 @@ import { createElement } from 'react';
 
 import { DashboardItem } from '../config/DashboardItem';
 import { DashboardPageConfig } from '../config/DashboardPageConfig';
-import { DashboardButton, NativeAdCard, type DashboardTile } from '../config/DashboardTile';
+import { DashboardButton, type DashboardTile } from '../config/DashboardTile';
 import { IconGlyph } from '../config/IconGlyph';
 import { NativeAdSettings } from '../config/NativeAdSettings';
 import type { PageConfig } from '../config/PageConfig';
 import { MapButton } from '../links/MapButton';
 import { DashboardPageEntry } from '../navigation/PageEntry';
-import { HeaderBar } from '../ui/header/HeaderBar';
+import { HeaderBar } from '../ui/header/HeaderBackground';
 import { galleryPages } from './galleryPages';
 import { featuredSoundPage, soundPages } from './soundPages';
 import { pageTheme } from './themes';
 import {
   invisibleWhite,
   latoBold,
+  nativeAdCard,
   noMargin,
   opaqueWhite,
   squareCorners,
@@ -69,16 +70,6 @@ function itemsWithCards(
     items.splice(position, 0, new DashboardItem(dashboardRoute, cardId));
   }
   return items;
-}
-
-function nativeAdCard(dashboard: DashboardPageConfig, cells: number): NativeAdCard {
-  return new NativeAdCard({
-    dashboard,
-    crossAxisCellCount: cells,
-    mainAxisCellCount: cells,
-    margin: noMargin,
-    shape: squareCorners,
-  });
 }
 
 /** The 5 x 2 button on the main dashboard that opens a sub-dashboard. */

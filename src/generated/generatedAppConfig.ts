@@ -1,5 +1,5 @@
 import type { AppConfig } from '../config/AppConfig';
-import { buildSettings } from '../config/buildSettings';
+import { appIdentity } from './appIdentity';
 import { mainDashboardRoute } from './dashboards';
 import { appDrawer } from './drawer';
 import { pageRegistry } from './pageRegistry';
@@ -17,11 +17,7 @@ let built: AppConfig | undefined;
 /** The app's configuration: all 183 pages, built on first use and shared after. */
 export function generatedAppConfig(): AppConfig {
   built ??= {
-    appTitle: 'Tamsolet',
-    versionName: '3.0.1',
-    versionCode: 2132,
-    packageName: buildSettings.packageName,
-    builderVersion: '2.44.10',
+    ...appIdentity,
     pages: pageRegistry(),
     theme: appTheme,
     drawer: appDrawer(),
@@ -31,13 +27,6 @@ export function generatedAppConfig(): AppConfig {
     interstitialInterval,
     homeRoute: mainDashboardRoute,
     eventServiceSettings,
-    androidAPIKey: buildSettings.flurryAndroidApiKey,
-    iosAPIKey: buildSettings.flurryIosApiKey,
-    crashReportSettings: {
-      userId: buildSettings.crashReportUserId,
-      dsn: buildSettings.sentryDsn,
-    },
-    projectId: buildSettings.builderProjectId,
   };
   return built;
 }

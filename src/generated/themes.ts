@@ -1,7 +1,12 @@
-import type { AppTheme, ColorScheme, TextStyle, TextStyles } from '../ui/theme/AppTheme';
-import type { Argb } from '../ui/theme/Argb';
-import { onPrimarySurfaceColor, primarySurfaceColor } from '../ui/theme/primarySurfaceColor';
-import { withOpacity } from '../ui/theme/withOpacity';
+import {
+  onPrimarySurfaceColor,
+  primarySurfaceColor,
+  type AppTheme,
+  type ColorScheme,
+  type TextStyle,
+  type TextStyles,
+} from '../ui/theme/AppTheme';
+import { withOpacity, type Argb } from '../ui/theme/Argb';
 
 const white = 0xffffffff;
 const black = 0xff000000;

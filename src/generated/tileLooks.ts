@@ -1,4 +1,5 @@
-import type { EdgeInsets, ShapeBorder } from '../config/DashboardTile';
+import type { DashboardPageConfig } from '../config/DashboardPageConfig';
+import { NativeAdCard, type EdgeInsets, type ShapeBorder } from '../config/DashboardTile';
 import type { TextStyle } from '../ui/theme/AppTheme';
 import type { Argb } from '../ui/theme/Argb';
 
@@ -17,3 +18,14 @@ export function latoBold(fontSize: number, color: Argb): TextStyle {
 export const invisibleWhite: Argb = 0x00ffffff;
 export const opaqueWhite: Argb = 0xffffffff;
 export const transparent: Argb = 0x00000000;
+
+/** A square native ad card of `cells` columns on `dashboard`. */
+export function nativeAdCard(dashboard: DashboardPageConfig, cells: number): NativeAdCard {
+  return new NativeAdCard({
+    dashboard,
+    crossAxisCellCount: cells,
+    mainAxisCellCount: cells,
+    margin: noMargin,
+    shape: squareCorners,
+  });
+}

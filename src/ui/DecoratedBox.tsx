@@ -55,5 +55,5 @@ export function DecoratedBox({ decoration, style, testID, children }: DecoratedB
 
 const styles = StyleSheet.create({
   // The web gives a required picture its own size unless told otherwise.
-  cover: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });
