@@ -5,16 +5,17 @@ import { appUrl } from './support/appServer.mjs';
 import { browserForThisFile } from './support/browser.mjs';
 
 const browser = browserForThisFile();
+const eventLine = '[dev] crash report event ';
 
-/** Error events the app sends to the crash-report service, parsed from their envelopes. */
-async function captureCrashReports(context) {
+/**
+ * Error events crash reporting has captured. The web build has no DSN, so the client writes
+ * each report to the developer log instead of sending it.
+ */
+function capturedCrashReports(page) {
   const events = [];
-  await context.route('**/api/*/envelope/**', async (route) => {
-    const lines = (route.request().postData() ?? '').split('\n');
-    for (let index = 1; index < lines.length - 1; index += 2) {
-      if (JSON.parse(lines[index]).type === 'event') events.push(JSON.parse(lines[index + 1]));
-    }
-    await route.fulfill({ status: 200, body: '{}' });
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith(eventLine)) events.push(JSON.parse(text.slice(eventLine.length)));
   });
   return events;
 }
@@ -25,8 +26,12 @@ test('an unhandled rejection reaches crash reporting with the scope tags', async
   await context.addInitScript(() => {
     Math.random = () => 0.01;
   });
-  const events = await captureCrashReports(context);
   const page = await context.newPage();
+  const events = capturedCrashReports(page);
+  const sent = [];
+  page.on('request', (request) => {
+    if (/\/api\/\d+\/envelope\//.test(request.url())) sent.push(request.url());
+  });
   await page.goto(await appUrl());
   await page.getByTestId('dashboard-button-audioplayerfirebase_1627339600_a1b2c3d4e5').waitFor();
 
@@ -43,5 +48,6 @@ test('an unhandled rejection reaches crash reporting with the scope tags', async
   assert.match(event.release, /\+3\.0\.1\+2132@2\.44\.10$/);
   assert.equal(event.tags.versionCode, '2132');
   assert.equal(event.tags.appVersion, '3.0.1');
+  assert.deepEqual(sent, [], 'nothing is sent without a DSN');
   await context.close();
 });

@@ -1,28 +1,19 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { test } from 'node:test';
 
 import { browserForThisFile, openApp } from './support/browser.mjs';
 
 const browser = browserForThisFile();
 
-function freePort() {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-/** Runs `npm start` and answers the address it prints, and a way to stop it. */
+/**
+ * Runs `npm start` with both ports left to the system and answers the address it prints, and
+ * a way to stop it. A start that fails or prints nothing in time is stopped at once.
+ */
 async function npmStart() {
-  const [storagePort, webPort] = [await freePort(), await freePort()];
   const child = spawn('npm', ['start'], {
     detached: true,
-    env: { ...process.env, STORAGE_PORT: String(storagePort), WEB_PORT: String(webPort) },
+    env: { ...process.env, STORAGE_PORT: '0', WEB_PORT: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const stop = () => {
@@ -32,27 +23,34 @@ async function npmStart() {
       // already gone
     }
   };
-  const address = await new Promise((resolve, reject) => {
-    let output = '';
-    const timer = setTimeout(() => reject(new Error(`no address printed:\n${output}`)), 240000);
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-      const printed = /open (http:\/\/\S+)/.exec(output);
-      if (printed) {
-        clearTimeout(timer);
-        resolve(printed[1]);
-      }
+  let timer;
+  try {
+    const address = await new Promise((resolve, reject) => {
+      let output = '';
+      timer = setTimeout(() => reject(new Error(`no address printed:\n${output}`)), 240000);
+      child.stdout.on('data', (chunk) => {
+        output += chunk;
+        const printed = /open (http:\/\/\S+)/.exec(output);
+        if (printed) resolve(printed[1]);
+      });
+      child.stderr.on('data', (chunk) => (output += chunk));
+      child.on('error', reject);
+      child.on('exit', (code) => reject(new Error(`npm start ended (${code}):\n${output}`)));
     });
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('exit', (code) => reject(new Error(`npm start ended (${code}):\n${output}`)));
-  });
-  return { address, stop };
+    return { address, stop };
+  } catch (failure) {
+    stop();
+    throw failure;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 test('npm start serves the preview at the printed address, and a tap goes through the tracker', async () => {
   const started = await npmStart();
   try {
-    const { page, logs, errors, context } = await openApp(browser(), started.address);
+    const opened = await openApp(browser(), started.address);
+    const { page, logs, errors, context } = opened;
     const button = page.getByTestId('dashboard-button-audioplayerfirebase_1627339600_a1b2c3d4e5');
     await button.first().waitFor({ timeout: 120000 });
     await button.first().click();
@@ -62,6 +60,15 @@ test('npm start serves the preview at the printed address, and a tap goes throug
     while (navigations().length < 2 && Date.now() < deadline) await page.waitForTimeout(50);
     assert.equal(navigations().length, 2);
     assert.deepEqual(errors, []);
+    // Nothing goes to a host but the local ones, and the console stays clean.
+    const local = (address) => ['localhost', '127.0.0.1'].includes(new URL(address).hostname);
+    const pageRequests = opened.requests.filter((address) => /^https?:/.test(address));
+    assert.deepEqual(
+      pageRequests.filter((address) => !local(address)),
+      [],
+    );
+    assert.deepEqual(opened.failedRequests, []);
+    assert.deepEqual(opened.consoleErrors, []);
     await context.close();
   } finally {
     started.stop();

@@ -1,12 +1,26 @@
 // npm start: demo content, the store stand-in and the Expo web server, stopped together by Ctrl-C.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 
 import { seed, storageDir } from './seed/run.mjs';
 import { startStorageEmulator } from './storage-emulator/server.mjs';
 
+// Port 0 lets the system choose: the stand-in binds it directly, and the web server gets a
+// port the system hands out once the stand-in already holds its own, so the two never meet.
 const storagePort = Number(process.env.STORAGE_PORT ?? 9199);
-const webPort = Number(process.env.WEB_PORT ?? 8081);
-const webUrl = `http://localhost:${webPort}`;
+const requestedWebPort = Number(process.env.WEB_PORT ?? 8081);
+
+/** A port that is free now, as the system picks one; Expo takes no port 0 of its own. */
+function systemChosenPort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
 
 await seed();
 const emulator = await startStorageEmulator({ dir: storageDir, port: storagePort }).catch(
@@ -17,6 +31,8 @@ const emulator = await startStorageEmulator({ dir: storageDir, port: storagePort
   },
 );
 console.log(`Storage stand-in: ${emulator.url}`);
+const webPort = requestedWebPort === 0 ? await systemChosenPort() : requestedWebPort;
+const webUrl = `http://localhost:${webPort}`;
 
 const expo = spawn('npx', ['expo', 'start', '--localhost', '--port', String(webPort)], {
   stdio: 'inherit',

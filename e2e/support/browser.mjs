@@ -32,16 +32,29 @@ export async function launchBrowser() {
   });
 }
 
-/** A phone-sized page that collects the app's developer log and page errors. */
+/**
+ * A phone-sized page that collects the app's developer log, page errors, console errors and
+ * the requests that failed.
+ */
 export async function openApp(browser, url) {
   const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
   const page = await context.newPage();
   const logs = [];
   const errors = [];
-  page.on('console', (message) => logs.push(message.text()));
+  const consoleErrors = [];
+  const requests = [];
+  const failedRequests = [];
+  page.on('console', (message) => {
+    logs.push(message.text());
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
   page.on('pageerror', (error) => errors.push(error));
+  page.on('request', (request) => requests.push(request.url()));
+  page.on('requestfailed', (request) =>
+    failedRequests.push(`${request.url()} ${request.failure()?.errorText}`),
+  );
   await page.goto(url);
-  return { context, page, logs, errors };
+  return { context, page, logs, errors, consoleErrors, requests, failedRequests };
 }
 
 /** One browser for the calling test file: launched before its tests, closed after them. */

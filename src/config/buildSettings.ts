@@ -7,10 +7,8 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 export const buildSettings = {
-  sentryDsn: setting(
-    process.env.EXPO_PUBLIC_SENTRY_DSN,
-    'https://00000000000000000000000000000000@crash-reports.invalid/0000000',
-  ),
+  /** Empty unless set: crash reports then go to the developer log, not the network. */
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
   crashReportUserId: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_USER_ID, '00000'),
   flurryAndroidApiKey: setting(process.env.EXPO_PUBLIC_FLURRY_ANDROID_KEY, 'FLURRYANDROIDKEY0000'),
   flurryIosApiKey: setting(process.env.EXPO_PUBLIC_FLURRY_IOS_KEY, 'FLURRYIOSKEY00000000'),

@@ -6,6 +6,7 @@ export interface CrashEvent {
 export type BeforeSendHook = <E extends CrashEvent>(event: E, hint: unknown) => E;
 
 export interface CrashReportOptions {
+  /** Empty: no crash-report service; reports go to the developer log. */
   dsn: string;
   release: string;
   beforeSend: BeforeSendHook;
@@ -19,8 +20,8 @@ export interface ObservedRouteLike {
 }
 
 export interface CrashReporter {
-  /** Sets the client up, then runs `appRunner`. */
-  init(options: CrashReportOptions, appRunner: () => void): Promise<void>;
+  /** Sets the client up, then runs `appRunner`; returns once both are done. */
+  init(options: CrashReportOptions, appRunner: () => void): void;
   setUser(id: string): void;
   setTag(key: string, value: string): void;
   /** `hint` reaches the before-send hook as it is. */

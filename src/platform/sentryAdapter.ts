@@ -1,6 +1,13 @@
-import type { ErrorEvent, EventHint, Integration } from '@sentry/core';
+import {
+  forEachEnvelopeItem,
+  type ErrorEvent,
+  type EventHint,
+  type Integration,
+  type Transport,
+} from '@sentry/core';
 
 import type { CrashReporter, CrashReportOptions } from './crashReportPort';
+import { developerLog } from './logs';
 
 /** The calls both Sentry SDKs share. */
 interface SentryLike {
@@ -23,20 +30,45 @@ interface SentryLike {
   close(timeout?: number): PromiseLike<unknown>;
 }
 
+/** Stands in for a DSN when none is set; the client needs one, and nothing is sent to it. */
+const localDsn = 'https://00000000000000000000000000000000@localhost/0';
+
+/**
+ * Without a DSN nothing leaves the device: every report the client would send is written to
+ * the developer log instead, events in full.
+ */
+export function developerLogTransport(): Transport {
+  return {
+    send: async (envelope) => {
+      forEachEnvelopeItem(envelope, ([, payload], type) => {
+        developerLog(
+          type === 'event'
+            ? `crash report event ${JSON.stringify(payload)}`
+            : `crash report ${type}`,
+        );
+      });
+      return { statusCode: 200 };
+    },
+    flush: async () => true,
+  };
+}
+
 /**
  * One adapter over either SDK. The SDK's own global error handler is left out: the
  * app's guarded error scope catches those errors and captures them itself, once.
  */
 export function sentryAdapter(sdk: SentryLike, globalHandlerIntegration: string): CrashReporter {
   return {
-    async init(options: CrashReportOptions, appRunner) {
+    init(options: CrashReportOptions, appRunner) {
+      const local = options.dsn === '';
+      const transport = options.transport ?? (local ? developerLogTransport : undefined);
       sdk.init({
-        dsn: options.dsn,
+        dsn: local ? localDsn : options.dsn,
         release: options.release,
         beforeSend: (event, hint) => options.beforeSend(event, hint.data),
         sampleRate: options.sampleRate,
         integrations: (defaults) => defaults.filter((i) => i.name !== globalHandlerIntegration),
-        ...(options.transport === undefined ? {} : { transport: options.transport as never }),
+        ...(transport === undefined ? {} : { transport: transport as never }),
       });
       appRunner();
     },
