@@ -3,8 +3,11 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 let shown: ReactElement | null = null;
 const listeners = new Set<() => void>();
 
-/** Puts the root of the screen tree on screen (the toolkit's run-app). */
-export function runApp(root: ReactElement): void {
+/**
+ * Puts the root of the screen tree on screen: the registered `AppHost` renders it and
+ * React schedules the first frame.
+ */
+export function showRootApp(root: ReactElement): void {
   shown = root;
   listeners.forEach((listener) => listener());
 }

@@ -9,7 +9,7 @@ import { recordingNavigator } from '../testing/recordingNavigator';
 import { beforeSend, crashReportOptions, releaseName } from './crashReportOptions';
 import { openGuardedScope, startCrashReportingAndApp } from './startUp';
 
-jest.mock('./appHost', () => ({ runApp: jest.fn() }));
+jest.mock('./appHost', () => ({ showRootApp: jest.fn() }));
 jest.mock('./startDefaultBackendApp', () => ({ startDefaultBackendApp: async () => undefined }));
 
 const config: AppConfig = {
@@ -50,7 +50,7 @@ describe('crash reporting through the guarded error scope', () => {
     // Sampling keeps one event in ten; make the draw always fall inside it.
     jest.spyOn(Math, 'random').mockReturnValue(0.01);
     openGuardedScope();
-    await startCrashReportingAndApp(config, {
+    startCrashReportingAndApp(config, {
       ...crashReportOptions(config),
       transport: captured.transport,
     });

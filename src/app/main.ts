@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 
 import { developmentAppConfig } from '../config/developmentAppConfig';
 import { installContentProbe } from '../content/contentProbe';
-import { detach } from '../platform/errorScope';
 import { silenceDebugPrint } from '../platform/logs';
 import { preferenceStore } from '../platform/preferences';
 import { AppHost } from './appHost';
@@ -16,5 +15,5 @@ export function main(): void {
   installContentProbe(config);
   silenceDebugPrint();
   openGuardedScope();
-  detach(startCrashReportingAndApp(config));
+  startCrashReportingAndApp(config);
 }

@@ -1,13 +1,14 @@
 import { setUpAds } from '../ads/setUpAds';
 import { developmentAppConfig } from '../config/developmentAppConfig';
 import { analytics } from '../platform/analytics';
+import { crashReporter } from '../platform/crashReporter';
 import { setUncaughtHandler } from '../platform/errorScope';
 import { flushPromises } from '../testing/flushPromises';
-import { runApp } from './appHost';
-import { appRunner } from './startUp';
+import { showRootApp } from './appHost';
+import { appRunner, startCrashReportingAndApp } from './startUp';
 
 jest.mock('../ads/setUpAds', () => ({ setUpAds: jest.fn() }));
-jest.mock('./appHost', () => ({ runApp: jest.fn() }));
+jest.mock('./appHost', () => ({ showRootApp: jest.fn() }));
 jest.mock('./startDefaultBackendApp', () => ({ startDefaultBackendApp: async () => undefined }));
 
 describe('app runner', () => {
@@ -24,7 +25,7 @@ describe('app runner', () => {
           failAds = reject;
         }),
     );
-    jest.mocked(runApp).mockImplementation(() => order.push('app shown'));
+    jest.mocked(showRootApp).mockImplementation(() => order.push('app shown'));
     jest.spyOn(analytics, 'logEvent').mockImplementation((name) => order.push(name));
     setUncaughtHandler((error) => order.push(`uncaught ${String(error)}`));
   });
@@ -46,5 +47,28 @@ describe('app runner', () => {
     failAds(new Error('ads down'));
     await flushPromises();
     expect(order).toEqual(['uncaught Error: ads down', 'app shown', 'v3-app-launch']);
+  });
+
+  it('configures the crash-report scope before an ads start-up that is done at once shows the app', async () => {
+    jest.mocked(setUpAds).mockResolvedValue(undefined);
+    jest.spyOn(crashReporter, 'init').mockImplementation((_options, runner) => {
+      order.push('crash reporting set up');
+      runner();
+    });
+    jest.spyOn(crashReporter, 'setUser').mockImplementation((id) => order.push(`user ${id}`));
+    jest.spyOn(crashReporter, 'setTag').mockImplementation((key) => order.push(`tag ${key}`));
+
+    startCrashReportingAndApp(developmentAppConfig());
+    await flushPromises();
+    expect(order).toEqual([
+      'crash reporting set up',
+      'user 00000',
+      'tag builderVersion',
+      'tag appId',
+      'tag appVersion',
+      'tag versionCode',
+      'app shown',
+      'v3-app-launch',
+    ]);
   });
 });

@@ -5,7 +5,7 @@ import type { AppConfig } from '../config/AppConfig';
 import { crashReporter } from '../platform/crashReporter';
 import { detach, reportUncaught, setUncaughtHandler } from '../platform/errorScope';
 import { installGlobalErrorHooks } from '../platform/globalErrorHooks';
-import { runApp } from './appHost';
+import { showRootApp } from './appHost';
 import { crashReportOptions, crashScopeTags } from './crashReportOptions';
 import { RootApp } from './RootApp';
 import { startDefaultBackendApp } from './startDefaultBackendApp';
@@ -18,12 +18,15 @@ export function openGuardedScope(): void {
   installGlobalErrorHooks(reportUncaught);
 }
 
-/** Crash reporting first, then the app runner; the scope gets its user and tags after. */
-export async function startCrashReportingAndApp(
+/**
+ * Crash reporting first, which runs the app runner as it starts; the scope gets its user and
+ * tags as soon as that returns, before anything the ads start-up sets going can run.
+ */
+export function startCrashReportingAndApp(
   config: AppConfig,
   options = crashReportOptions(config),
-): Promise<void> {
-  await crashReporter.init(options, () => appRunner(config));
+): void {
+  crashReporter.init(options, () => appRunner(config));
   crashReporter.setUser(config.crashReportSettings.userId);
   for (const [key, value] of crashScopeTags(config)) crashReporter.setTag(key, value);
 }
@@ -46,6 +49,6 @@ export function appRunner(config: AppConfig): void {
 
 function showApp(config: AppConfig): void {
   detach(startDefaultBackendApp().then(onFirebaseStarted).catch(onFirebaseStartFailed));
-  runApp(<RootApp config={config} />);
+  showRootApp(<RootApp config={config} />);
   launchAnalytics(config);
 }

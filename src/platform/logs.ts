@@ -28,7 +28,7 @@ export function consoleLog(message: string): void {
   write('console', message);
 }
 
-/** The toolkit's debug print; prints nothing once start-up has silenced it. */
+/** Debug output for development builds; prints nothing once start-up has silenced it. */
 export function debugPrint(message: string): void {
   if (!debugSilenced) write('debug', message);
 }
