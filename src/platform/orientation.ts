@@ -1,5 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { detach } from './errorScope';
+
 export type OrientationSet = 'all' | 'portrait';
 
 const locks: Record<OrientationSet, ScreenOrientation.OrientationLock> = {
@@ -7,7 +9,7 @@ const locks: Record<OrientationSet, ScreenOrientation.OrientationLock> = {
   portrait: ScreenOrientation.OrientationLock.PORTRAIT,
 };
 
-/** Sets the preferred orientations without waiting; browsers may refuse, which changes nothing. */
+/** Sets the preferred orientations without waiting; a failure reaches the guarded scope. */
 export function setPreferredOrientations(set: OrientationSet): void {
-  ScreenOrientation.lockAsync(locks[set]).catch(() => undefined);
+  detach(ScreenOrientation.lockAsync(locks[set]));
 }
