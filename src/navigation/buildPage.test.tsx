@@ -4,9 +4,14 @@ import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { developmentAppConfig } from '../config/developmentAppConfig';
 import type { PageConfig } from '../config/PageConfig';
+import { setUncaughtHandler } from '../platform/errorScope';
 import { galleryPage, soundPage } from '../testing/pageFixtures';
+import { recordingNavigator } from '../testing/recordingNavigator';
 import { buildPage } from './buildPage';
 import { GalleryPageEntry, SoundPageEntry } from './PageEntry';
+
+const mockNavigator = recordingNavigator();
+jest.mock('./useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
 
 jest.mock('./pageKinds', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -49,11 +54,18 @@ describe('page factories', () => {
     expect(await screen.findByText('SoundPageConfig Own')).toBeTruthy();
   });
 
-  it('fails with a type error when the registered configuration is of another kind', () => {
+  it('shows a type error in the page place when the registered configuration is of another kind', () => {
     const sound = soundPage();
     const wrong = new GalleryPageEntry(galleryPage({ route: sound.route }));
+    const uncaught: unknown[] = [];
+    setUncaughtHandler((error) => uncaught.push(error));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderWithPages([wrong], new SoundPageEntry(sound))).toThrow(TypeError);
+    renderWithPages([wrong], new SoundPageEntry(sound));
+    expect(screen.getByTestId('page-build-error')).toHaveTextContent(
+      /This page could not be opened/,
+    );
+    expect(uncaught).toEqual([new TypeError('GalleryPageConfig is not a page of kind sound')]);
+    expect(uncaught[0]).toBeInstanceOf(TypeError);
   });
 });
 
