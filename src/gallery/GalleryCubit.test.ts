@@ -1,15 +1,11 @@
-import { ContentSourceResponse } from '../content/ContentSourceResponse';
-import { FirebaseStoragePaginationPayload } from '../content/FirebaseStoragePaginationPayload';
 import { NetworkError } from '../content/NetworkError';
-import { PageRequest } from '../content/PageRequest';
 import { TimeoutError } from '../content/TimeoutError';
 import type { ConnectionKind } from '../platform/connectionState';
 import { setUncaughtHandler } from '../platform/errorScope';
-import { CachedImageSource } from '../platform/imageCachePort';
 import { addLogSink } from '../platform/logs';
 import { flushPromises } from '../testing/flushPromises';
+import { FolderRepository, pictures } from '../testing/pictureFolder';
 import { GalleryCubit, type GalleryDevices } from './GalleryCubit';
-import { GalleryPicture } from './GalleryPicture';
 import {
   errorTexts,
   GalleryBackOnline,
@@ -25,47 +21,9 @@ import {
   noPicturesTexts,
   type GalleryState,
 } from './GalleryState';
-import type { PictureRepository, PictureResponse } from './PictureRepository';
+import type { PictureRepository } from './PictureRepository';
 
 const phone = { width: 360, height: 760 };
-
-const picture = (index: number) =>
-  new GalleryPicture({
-    image: new CachedImageSource(`https://store.test/p${index}.jpg`),
-    name: `p${index}.jpg`,
-  });
-const pictures = (from: number, to: number) =>
-  Array.from({ length: to - from }, (_, i) => picture(from + i));
-
-/**
- * A folder of `count` pictures paged as the store pages it: the token is the index of the
- * next picture, and the last page has none. `failWith` makes the next fetches fail.
- */
-class FolderRepository implements PictureRepository {
-  readonly requests: PageRequest[] = [];
-  failWith: unknown;
-  /** While set, fetches wait for it. */
-  gate: Promise<void> | undefined;
-
-  constructor(
-    private readonly count: number,
-    /** A token even after the last picture, as a store may give for a full last page. */
-    private readonly tokenAtEnd = false,
-  ) {}
-
-  async fetchPictures(request: PageRequest): Promise<PictureResponse> {
-    this.requests.push(request);
-    await this.gate;
-    if (this.failWith !== undefined) throw this.failWith;
-    const start = request.page === 0 ? 0 : Number(request.pageToken);
-    const end = Math.min(start + request.pageSize, this.count);
-    const more = end < this.count || (this.tokenAtEnd && start < this.count);
-    return new ContentSourceResponse(
-      pictures(start, end),
-      new FirebaseStoragePaginationPayload(more ? String(end) : undefined),
-    );
-  }
-}
 
 function fakeDevices() {
   const listeners = new Set<(kind: ConnectionKind) => void>();
@@ -91,9 +49,6 @@ function start(repository: PictureRepository) {
   cubit.subscribe((state) => states.push(state));
   return { cubit, states, ...device };
 }
-
-const requested = (repository: FolderRepository) =>
-  repository.requests.map((r) => [r.page, r.pageSize, r.pageToken]);
 
 let debugLog: string[];
 let removeSink: () => void;
@@ -128,7 +83,7 @@ describe('paging', () => {
     expect(cubit).toMatchObject({ hasMore: false, nextPageToken: undefined, pageIndex: 1 });
 
     await cubit.loadNextPage();
-    expect(requested(repository)).toEqual([
+    expect(repository.requested()).toEqual([
       [0, 22, undefined],
       [1, 22, '22'],
     ]);
@@ -153,7 +108,7 @@ describe('paging', () => {
     await cubit.load(phone);
 
     await Promise.all([cubit.loadNextPage(), cubit.loadNextPage()]);
-    expect(requested(repository)).toEqual([
+    expect(repository.requested()).toEqual([
       [0, 22, undefined],
       [1, 22, '22'],
     ]);
@@ -209,7 +164,7 @@ describe('failures', () => {
 
       repository.failWith = undefined;
       await cubit.loadNextPage();
-      expect(requested(repository).slice(1)).toEqual([
+      expect(repository.requested().slice(1)).toEqual([
         [1, 22, '22'],
         [1, 22, '22'],
       ]);

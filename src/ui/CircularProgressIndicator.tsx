@@ -40,6 +40,7 @@ export function CircularProgressIndicator({
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round((degrees / 360) * 100) }}
       style={{ width: size, height: size }}
