@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { appUrl } from './support/appServer.mjs';
-import { openApp, browserForThisFile } from './support/browser.mjs';
+import { openApp, browserForThisFile, snap } from './support/browser.mjs';
 
 const bonusButton = 'dashboard-button-dashboard_1627339650_e5f6a7b8c9';
 const wolfButton = 'dashboard-button-audioplayerfirebase_1627339600_a1b2c3d4e5';
-
-// Set E2E_SCREENSHOTS to a folder to keep what the test saw.
-const shots = process.env.E2E_SCREENSHOTS;
-if (shots) mkdirSync(shots, { recursive: true });
-const snap = async (page, name) => {
-  if (shots) await page.screenshot({ path: join(shots, `${name}.png`) });
-};
 
 const browser = browserForThisFile();
 

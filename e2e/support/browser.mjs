@@ -1,4 +1,6 @@
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { after, before } from 'node:test';
 
@@ -33,10 +35,11 @@ export async function launchBrowser() {
 }
 
 /**
+/**
  * A phone-sized page that collects the app's developer log, page errors, console errors and
- * the requests that failed.
+ * the requests that failed. `beforeLoad` runs on the page before it opens `url`.
  */
-export async function openApp(browser, url) {
+export async function openApp(browser, url, { beforeLoad } = {}) {
   const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
   const page = await context.newPage();
   const logs = [];
@@ -53,6 +56,7 @@ export async function openApp(browser, url) {
   page.on('requestfailed', (request) =>
     failedRequests.push(`${request.url()} ${request.failure()?.errorText}`),
   );
+  beforeLoad?.(page);
   await page.goto(url);
   return { context, page, logs, errors, consoleErrors, requests, failedRequests };
 }
@@ -67,4 +71,13 @@ export function browserForThisFile() {
     await browser?.close();
   });
   return () => browser;
+}
+
+// Set E2E_SCREENSHOTS to a folder to keep what the tests saw.
+const shots = process.env.E2E_SCREENSHOTS;
+if (shots) mkdirSync(shots, { recursive: true });
+
+/** Saves what the page shows as `name`.png when E2E_SCREENSHOTS names a folder. */
+export async function snap(page, name) {
+  if (shots) await page.screenshot({ path: join(shots, `${name}.png`) });
 }

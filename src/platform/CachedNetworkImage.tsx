@@ -45,6 +45,8 @@ export function CachedNetworkImage({
   const load = entry.url === url ? entry.load : loading;
   const setLoad = useCallback((next: Load) => setEntry({ url, load: next }), [url]);
 
+  // A new source for the same address (the gallery reloaded its pictures) asks again, so a
+  // picture that failed gets another try; one already shown stays on screen meanwhile.
   useEffect(() => {
     let current = true;
     imageCache
@@ -60,7 +62,7 @@ export function CachedNetworkImage({
     return () => {
       current = false;
     };
-  }, [url, setLoad]);
+  }, [source, url, setLoad]);
 
   let content: ReactNode;
   if (load.kind === 'shown') {
