@@ -18,7 +18,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', '.data/*', 'node_modules/*', 'coverage/*', '*.json'],
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      '.expo/*',
+      '.data/*',
+      'node_modules/*',
+      'coverage/*',
+      '*.json',
+    ],
   },
   {
     // Jest mocks are loaded with require by design.
