@@ -2,8 +2,8 @@ import { NetworkError } from '../content/NetworkError';
 import { TimeoutError } from '../content/TimeoutError';
 import type { ConnectionKind } from '../platform/connectionState';
 import { setUncaughtHandler } from '../platform/errorScope';
-import { addLogSink } from '../platform/logs';
 import { flushPromises } from '../testing/flushPromises';
+import { recordLog } from '../testing/recordLog';
 import { FolderRepository, pictures } from '../testing/pictureFolder';
 import { GalleryCubit, type GalleryDevices } from './GalleryCubit';
 import {
@@ -50,13 +50,7 @@ function start(repository: PictureRepository) {
   return { cubit, states, ...device };
 }
 
-let debugLog: string[];
-let removeSink: () => void;
-beforeEach(() => {
-  debugLog = [];
-  removeSink = addLogSink((entry) => entry.channel === 'debug' && debugLog.push(entry.message));
-});
-afterEach(() => removeSink());
+const debugLog = recordLog('debug');
 
 describe('page size', () => {
   it.each([

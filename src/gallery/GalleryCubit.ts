@@ -45,8 +45,9 @@ const platformDevices: GalleryDevices = {
   probeReachability: () => probeReachability(),
 };
 
-function isNetworkFailure(failure: unknown): boolean {
-  return failure instanceof NetworkError || failure instanceof TimeoutError;
+interface FailureTexts {
+  title: string;
+  message: string;
 }
 
 /** Loads a gallery's pictures page by page and watches for the connection after a failure. */
@@ -76,12 +77,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     try {
       await this.fetchFirstPage();
     } catch (failure) {
-      if (isNetworkFailure(failure)) {
-        this.emit(new GalleryMessage(networkErrorTexts.title, networkErrorTexts.message));
-      } else {
-        debugPrint(String(failure));
-        this.emit(new GalleryMessage(errorTexts.title, errorTexts.message));
-      }
+      this.publishFailure(failure, (texts) => new GalleryMessage(texts.title, texts.message));
     }
   }
 
@@ -103,14 +99,12 @@ export class GalleryCubit extends Cubit<GalleryState> {
     try {
       await this.fetchFirstPage();
     } catch (failure) {
-      if (isNetworkFailure(failure)) {
-        const { title, message } = networkErrorTexts;
-        this.emit(new GalleryReloadFailed(title, message, this.items));
-        this.watchConnectivity();
-      } else {
-        debugPrint(String(failure));
-        this.emit(new GalleryReloadFailed(errorTexts.title, errorTexts.message, this.items));
-      }
+      const items = this.items;
+      this.publishFailure(
+        failure,
+        (texts) => new GalleryReloadFailed(texts.title, texts.message, items),
+        { watch: true },
+      );
     }
   }
 
@@ -131,14 +125,12 @@ export class GalleryCubit extends Cubit<GalleryState> {
       this.pageIndex += 1;
       this.emit(new GalleryMoreLoaded(this.items));
     } catch (failure) {
-      if (isNetworkFailure(failure)) {
-        const { title, message } = networkErrorTexts;
-        this.emit(new GalleryLoadMoreFailed(title, message, this.items));
-        this.watchConnectivity();
-      } else {
-        debugPrint(String(failure));
-        this.emit(new GalleryLoadMoreFailed(errorTexts.title, errorTexts.message, this.items));
-      }
+      const items = this.items;
+      this.publishFailure(
+        failure,
+        (texts) => new GalleryLoadMoreFailed(texts.title, texts.message, items),
+        { watch: true },
+      );
     }
   }
 
@@ -170,6 +162,24 @@ export class GalleryCubit extends Cubit<GalleryState> {
     if (this.connectivitySubscription === undefined) return;
     this.emit(new GalleryBackOnline(picturesOf(this.state)));
     this.cancelWatch();
+  }
+
+  /**
+   * A time-out or no connection gives the network texts (and, with `watch`, starts the
+   * connectivity watch); any other failure is logged and gives the general error texts.
+   */
+  private publishFailure(
+    failure: unknown,
+    stateFor: (texts: FailureTexts) => GalleryState,
+    { watch = false } = {},
+  ): void {
+    if (failure instanceof NetworkError || failure instanceof TimeoutError) {
+      this.emit(stateFor(networkErrorTexts));
+      if (watch) this.watchConnectivity();
+    } else {
+      debugPrint(String(failure));
+      this.emit(stateFor(errorTexts));
+    }
   }
 
   override async close(): Promise<void> {

@@ -35,28 +35,34 @@ export function GalleryGridTile({ pictures, index, config }: GalleryGridTileProp
 
 /** The picture, covering the square; a spinner while it loads, the error glyph if it cannot. */
 export function GalleryTileImage({ index, picture }: { index: number; picture: GalleryPicture }) {
-  const scheme = useAppTheme().colorScheme;
+  const parts = usePictureLoadParts(`gallery-tile-error-${index}`);
   return (
     <CachedNetworkImage
-      // The viewer's page of the same index carries the same key ("0", "1", ...).
-      key={String(index)}
       testID={`gallery-tile-image-${index}`}
       source={picture.image}
       contentFit="cover"
       style={styles.fill}
-      renderLoading={(fraction) => (
-        <CircularProgressIndicator value={fraction} color={argbToCss(scheme.primary)} />
-      )}
-      renderError={() => (
-        <MaterialIcons
-          testID={`gallery-tile-error-${index}`}
-          name={materialIcons[0xe237]}
-          size={24}
-          color={argbToCss(scheme.error)}
-        />
-      )}
+      {...parts}
     />
   );
+}
+
+/** The spinner with its fraction while a picture loads, and the error glyph if it cannot. */
+export function usePictureLoadParts(errorTestID?: string) {
+  const scheme = useAppTheme().colorScheme;
+  return {
+    renderLoading: (fraction: number | undefined) => (
+      <CircularProgressIndicator value={fraction} color={argbToCss(scheme.primary)} />
+    ),
+    renderError: () => (
+      <MaterialIcons
+        testID={errorTestID}
+        name={materialIcons[0xe237]}
+        size={24}
+        color={argbToCss(scheme.error)}
+      />
+    ),
+  };
 }
 
 const styles = StyleSheet.create({

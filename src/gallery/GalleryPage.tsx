@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { GalleryPageConfig } from '../config/GalleryPageConfig';
@@ -63,9 +63,10 @@ export function GalleryPage({ config }: { config: GalleryPageConfig }) {
     };
   }, [scrollController, stateHolder]);
 
-  // The first page loads again, sized for the screen, whenever the screen's size changes.
+  // The first page loads again, sized for the screen, whenever the screen's size changes;
+  // started before the frame is painted, so it is on its way as early as it can be.
   const { width, height } = useWindowDimensions();
-  useEffect(() => detach(stateHolder.load({ width, height })), [stateHolder, width, height]);
+  useLayoutEffect(() => detach(stateHolder.load({ width, height })), [stateHolder, width, height]);
 
   return (
     <PageFrame

@@ -7,8 +7,8 @@ import { FirebaseStoragePaginationPayload } from '../content/FirebaseStoragePagi
 import { PageRequest } from '../content/PageRequest';
 import { StorageFile } from '../content/StorageFile';
 import { TimeoutError } from '../content/TimeoutError';
-import { addLogSink } from '../platform/logs';
 import { testOptions } from '../testing/pageFixtures';
+import { recordLog } from '../testing/recordLog';
 import { GalleryCubit } from './GalleryCubit';
 import type { GalleryPicture } from './GalleryPicture';
 import { GalleryLoaded } from './GalleryState';
@@ -44,13 +44,7 @@ class ScriptedSource extends ContentSource {
 const urls = (pictures: readonly GalleryPicture[]) => pictures.map((picture) => picture.image.url);
 
 describe('StoragePictureRepository', () => {
-  let debugLog: string[];
-  let removeSink: () => void;
-  beforeEach(() => {
-    debugLog = [];
-    removeSink = addLogSink((entry) => entry.channel === 'debug' && debugLog.push(entry.message));
-  });
-  afterEach(() => removeSink());
+  const debugLog = recordLog('debug');
 
   it('asks for the addresses one after another, in listing order, and keeps the token', async () => {
     const source = new ScriptedSource('volcano', testOptions);

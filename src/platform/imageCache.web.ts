@@ -28,6 +28,7 @@ async function openCache(): Promise<Cache | undefined> {
   return caches.open(cacheName).catch(() => undefined);
 }
 
+/** Object URLs are kept for the session: the grid, the viewer and sharing show one file. */
 function hold(url: string, blob: Blob): CachedImageFile {
   const known = held.get(url);
   if (known !== undefined) return known.file;

@@ -4,14 +4,10 @@
 // cost is its time less the home dashboard's. The about page loads its code on demand,
 // which the others do not.
 // BENCH_DIST=<folder> reuses a web export instead of making a fresh one.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { serveStatic } from '../staticServer.mjs';
 import { figure } from './report.mjs';
+import { exportWebApp } from './webExport.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -36,18 +32,6 @@ const pages = [
   },
 ];
 
-function exportApp() {
-  if (process.env.BENCH_DIST) return process.env.BENCH_DIST;
-  const dir = mkdtempSync(join(tmpdir(), 'tamsolet-bench-'));
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (result.status !== 0) throw new Error('web export failed');
-  return dir;
-}
-
 /** Milliseconds from navigation start to the frame after `ready` first holds. */
 async function timeToReady(browser, url, ready) {
   const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
@@ -69,7 +53,7 @@ async function timeToReady(browser, url, ready) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const dist = exportApp();
+const dist = process.env.BENCH_DIST ?? exportWebApp();
 const { server, url } = await serveStatic(dist);
 const browser = await launchBrowser();
 try {
