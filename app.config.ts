@@ -18,7 +18,12 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-font', 'expo-screen-orientation'],
+  plugins: [
+    'expo-font',
+    'expo-screen-orientation',
+    // The navigation bar stays clear, so the page's own colour shows behind its buttons.
+    ['expo-navigation-bar', { enforceContrast: false }],
+  ],
 };
 
 export default config;

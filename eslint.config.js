@@ -12,6 +12,8 @@ const deviceSdks = [
   { name: 'expo-image', message: 'Use CachedNetworkImage in src/platform (the app image cache).' },
   { name: 'react-native-google-mobile-ads', message: 'Use the ads port in src/platform.' },
   { name: 'expo-tracking-transparency', message: 'Use the tracking port in src/platform.' },
+  { name: 'expo-status-bar', message: 'Use SystemBars in src/platform.' },
+  { name: 'expo-navigation-bar', message: 'Use SystemBars in src/platform.' },
 ];
 
 module.exports = defineConfig([

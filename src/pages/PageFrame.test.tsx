@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { BackHandler, StatusBar, StyleSheet, Text } from 'react-native';
 import { IconButton, PaperProvider } from 'react-native-paper';
 
 import type { AppBarAction } from '../config/AppBarAction';
@@ -23,7 +23,18 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
 });
 
+// Android's navigation bar has no part in Jest's platform; a marker shows the style asked for.
+jest.mock('expo-navigation-bar', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    NavigationBar: ({ style }: { style: string }) => (
+      <MockView testID={`navigation-bar-${style}`} />
+    ),
+  };
+});
+
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
 const homeRoute = '/home';
 const soundTags = ['audio', 'player', 'online'];
 
@@ -72,6 +83,7 @@ async function renderFrame(config: PageConfig, registry: PageConfig[] = [config]
     <AppConfigContext.Provider value={appConfig}>
       <PaperProvider>
         <NavigationContainer
+          ref={navigationRef}
           initialState={{ index: 1, routes: [{ name: homeRoute }, { name: config.route }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -124,6 +136,27 @@ describe('PageFrame app bar', () => {
     expect(drawer.getByText(developmentAppConfig().drawer.headerTitle)).toBeTruthy();
     fireEvent.press(screen.getByTestId('drawer-barrier'));
     expect(screen.queryByTestId('page-drawer')).toBeNull();
+  });
+
+  it('closes an open drawer on the back key and stays; leaves the page once it is closed', async () => {
+    await renderFrame(soundPage({ navigation: 'drawer' }));
+    fireEvent.press(screen.getByTestId('drawer-button'));
+    await pressBack();
+    expect(screen.queryByTestId('page-drawer')).toBeNull();
+    expect(screen.getByText('Page body')).toBeTruthy();
+
+    await pressBack();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Home page')).toBeTruthy();
+  });
+
+  it('closes an open drawer instead of leaving when the navigator goes back (browser back)', async () => {
+    await renderFrame(soundPage({ navigation: 'drawer' }));
+    fireEvent.press(screen.getByTestId('drawer-button'));
+    await act(async () => navigationRef.goBack());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('page-drawer')).toBeNull();
+    expect(screen.getByText('Page body')).toBeTruthy();
   });
 
   it('leaves the page from the back button', async () => {
@@ -179,6 +212,19 @@ describe('PageFrame app bar', () => {
 });
 
 describe('PageFrame page parts', () => {
+  it.each([
+    ['light', 'light-content'],
+    ['dark', 'dark-content'],
+  ] as const)('applies the app bar system-bar style %s', async (systemBarStyle, barStyle) => {
+    const theme: AppTheme = {
+      ...developmentTheme,
+      appBar: { ...developmentTheme.appBar, systemBarStyle },
+    };
+    await renderFrame(soundPage({ theme }));
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
+    expect(screen.getByTestId(`navigation-bar-${systemBarStyle}`)).toBeTruthy();
+  });
+
   it.each([
     ['an opaque app bar keeps the default elevation', 0xff000000, 4],
     ['a see-through app bar lies flat', 0xfe000000, 0],

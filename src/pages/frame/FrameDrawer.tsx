@@ -1,5 +1,14 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppDrawer } from '../../config/AppDrawer';
 import { AppDrawerView } from '../../navigation/drawer/AppDrawerView';
@@ -35,6 +44,8 @@ export function FrameDrawer({ drawer, children }: FrameDrawerProps) {
 function DrawerSlot({ drawer, children }: { drawer: AppDrawer; children: ReactNode }) {
   const [isOpen, setOpen] = useState(false);
   useOverlayRoute(isOpen);
+  const close = useCallback(() => setOpen(false), []);
+  useCloseOnBack(isOpen, close);
   const control = useMemo<FrameDrawerControl>(() => ({ open: () => setOpen(true) }), []);
   const [edge] = useState(() =>
     PanResponder.create({
@@ -55,18 +66,41 @@ function DrawerSlot({ drawer, children }: { drawer: AppDrawer; children: ReactNo
             testID="drawer-barrier"
             accessibilityLabel="Close navigation menu"
             style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={() => setOpen(false)}
+            onPress={close}
           />
           <View
             testID="page-drawer"
             style={[styles.panel, { backgroundColor: argbToCss(drawer.colorScheme.background) }]}
           >
-            <AppDrawerView drawer={drawer} onClose={() => setOpen(false)} />
+            <AppDrawerView drawer={drawer} onClose={close} />
           </View>
         </View>
       ) : null}
     </FrameDrawerContext.Provider>
   );
+}
+
+/**
+ * While the drawer is open, the back key (Android's, and any back of the navigator such as
+ * the browser's) closes it and the page stays.
+ */
+function useCloseOnBack(isOpen: boolean, close: () => void): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    const removeListener = navigation.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      close();
+    });
+    return () => {
+      subscription.remove();
+      removeListener();
+    };
+  }, [isOpen, close, navigation]);
 }
 
 const styles = StyleSheet.create({

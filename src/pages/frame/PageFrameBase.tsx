@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { buildBannerSlot } from '../../ads/buildBannerSlot';
 import { useAppConfig } from '../../config/AppConfigContext';
 import type { PageConfig } from '../../config/PageConfig';
+import { SystemBars } from '../../platform/systemBars';
 import { backgroundDecoration, DecoratedBox } from '../../ui/DecoratedBox';
 import type { AppTheme } from '../../ui/theme/AppTheme';
 import { AppThemeProvider } from '../../ui/theme/AppThemeContext';
@@ -20,15 +21,18 @@ interface PageFrameBaseProps {
 }
 
 /**
- * What every framed page shares: its theme, the background behind everything, the drawer
- * for the navigation mode "drawer" (exactly), and the bottom bar with the banner slot.
+ * What every framed page shares: its theme with the system-bar style of its app bar, the
+ * background behind everything, the drawer for the navigation mode "drawer" (exactly), and
+ * the bottom bar with the banner slot.
  */
 export function PageFrameBase({ config, children }: PageFrameBaseProps) {
   const appConfig = useAppConfig();
   const theme = frameTheme(config, appConfig.theme);
   const drawer = config.navigation === 'drawer' ? appConfig.drawer : undefined;
+  const barStyle = theme.appBar.systemBarStyle;
   return (
     <AppThemeProvider theme={theme}>
+      {barStyle === undefined ? null : <SystemBars style={barStyle} />}
       <DecoratedBox
         testID="page-background"
         decoration={backgroundDecoration(config.backgroundImage, theme.pageBackgroundColor)}
