@@ -67,6 +67,10 @@ test('the about page takes the app theme, with a back button to home', async () 
   await title.waitFor();
   assert.equal(await title.textContent(), 'About');
   assert.equal(await style(title, 'fontSize'), '20px');
+  // The empty text line under the developer-page button takes a line's height.
+  const emptyLine = await page.getByTestId('about-empty-line').boundingBox();
+  assert.ok(emptyLine.height >= 14, `empty line ${emptyLine.height} high`);
+  await page.screenshot({ path: join(tmpdir(), 'tamsolet-about-page.png') });
   await page.getByTestId('back-button').click();
   await page.getByTestId(`dashboard-button-${wolfRoute}`).waitFor();
   assert.deepEqual(errors, []);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { developmentTheme } from '../config/developmentTheme';
@@ -95,5 +95,17 @@ describe('SearchResultTile', () => {
     expect(mockNavigator.calls).toEqual(['push /cut']);
     // The results stay for when the user comes back.
     expect(screen.getByText(seventy)).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty subtitle gives an empty second line', '', 1],
+    ['a missing subtitle gives none', undefined, 0],
+  ])('%s', async (_name, subtitle, blankLines) => {
+    const page = soundPage({ route: '/page', title: 'Wolf Sounds', subtitle });
+    const cubit = cubitAnswering(() => Promise.resolve([new SearchResultItem(page)]));
+    renderResults(SearchResultsView, cubit);
+    await act(async () => cubit.search('w', context));
+    const row = within(screen.getByTestId('search-result-page-content'));
+    expect(row.queryAllByText(' ', { normalizer: (text) => text })).toHaveLength(blankLines);
   });
 });

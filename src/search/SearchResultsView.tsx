@@ -11,6 +11,9 @@ import { SearchFailure, type SearchResultItem, type SearchState } from './Search
 import { useSearchCubit } from './searchProviders';
 
 const longestTitle = 70;
+// An empty subtitle still takes its second line; a row draws a line only for a text with
+// something in it, so the empty one is a blank.
+const blankLine = ' ';
 const dashboardRowHeight = 80;
 // Paper draws the stroke a tenth of the size: 4 wide.
 const spinnerSize = 40;
@@ -28,7 +31,7 @@ export function SearchResultTile({ item }: { item: SearchResultItem }) {
     <List.Item
       testID={`search-result-${config.route.slice(1)}`}
       title={resultTitle(config.title)}
-      description={config.subtitle}
+      description={config.subtitle === '' ? blankLine : config.subtitle}
       onPress={() => NavigationTracker.instance.navigateNamed(null, config, navigator)}
     />
   );

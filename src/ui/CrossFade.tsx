@@ -12,7 +12,8 @@ interface CrossFadeProps {
 }
 
 /**
- * Fades linearly between two children stacked in one clipped box. The first stays
+ * Fades linearly between two children stacked in one clipped box, the outgoing child under
+ * the incoming one whichever way the fade goes. The first stays
  * mounted throughout (a page body keeps its state under the results); the second is
  * mounted while shown or fading out. The hidden child takes no touches and no focus.
  */
@@ -46,7 +47,7 @@ export function CrossFade({
     <View style={styles.stack}>
       <Animated.View
         testID="cross-fade-first"
-        style={[styles.fill, { opacity: firstOpacity }]}
+        style={[styles.fill, { opacity: firstOpacity, zIndex: showSecond ? 0 : 1 }]}
         pointerEvents={showSecond ? 'none' : 'auto'}
         aria-hidden={showSecond}
       >
@@ -55,7 +56,7 @@ export function CrossFade({
       {showSecond || fadingOut ? (
         <Animated.View
           testID="cross-fade-second"
-          style={[StyleSheet.absoluteFill, { opacity: progress }]}
+          style={[StyleSheet.absoluteFill, { opacity: progress, zIndex: showSecond ? 1 : 0 }]}
           pointerEvents={showSecond ? 'auto' : 'none'}
           aria-hidden={!showSecond}
         >

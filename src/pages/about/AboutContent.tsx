@@ -42,7 +42,10 @@ export function AboutContent({ config }: { config: AboutPageConfig }) {
       <Gap height={8} />
       <DeveloperPageButton address={config.developerPageUrl} />
       <Gap height={16} />
-      <Text style={[layout.sides, toTextStyle(styles.bodyMedium)]}>{''}</Text>
+      {/* Meant to be empty: the line keeps its height in the layout, so it holds a blank. */}
+      <Text testID="about-empty-line" style={[layout.sides, toTextStyle(styles.bodyMedium)]}>
+        {' '}
+      </Text>
       <Gap height={32} />
       <Flexible weight={3} />
       <Flexible weight={1} />
