@@ -25,6 +25,22 @@ describe('the analytics flag', () => {
     expect(provider.enabled).toBe(true);
   });
 
+  it('takes a stored false once the flag has been read', async () => {
+    // A store and provider of their own: the app's single provider exists already.
+    let storage = AsyncStorage;
+    let Provider = FirebaseAnalyticsProvider;
+    jest.isolateModules(() => {
+      storage = require('@react-native-async-storage/async-storage');
+      Provider = require('./FirebaseAnalyticsProvider').FirebaseAnalyticsProvider;
+    });
+    expect(Provider).not.toBe(FirebaseAnalyticsProvider);
+    await storage.setItem('FIREBASE_ANALYTICS_ENABLED', 'false');
+    const provider = Provider.instance;
+    expect(provider.enabled).toBe(true);
+    await flushPromises();
+    expect(provider.enabled).toBe(false);
+  });
+
   it('logs a failed start as two developer lines', () => {
     const lines: string[] = [];
     const stop = addLogSink((entry) => lines.push(`${entry.channel}: ${entry.message}`));

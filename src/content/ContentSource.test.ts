@@ -5,6 +5,7 @@ import { getApp } from 'firebase/app';
 import type { StorageFaults } from '../../tools/storage-emulator/server.mjs';
 import { setUncaughtHandler } from '../platform/errorScope';
 import { addLogSink } from '../platform/logs';
+import { equals } from '../state/equality';
 import { BackendOptions } from './BackendOptions';
 import { ContentSource } from './ContentSource';
 import { ContentSourceResponse } from './ContentSourceResponse';
@@ -84,6 +85,17 @@ async function cacheDirectly(source: ContentSource, list: readonly string[]): Pr
 }
 
 const wolfPaths = ['wolf/a.mp3', 'wolf/b.mp3', 'wolf/c d.mp3'];
+
+describe('value equality', () => {
+  const elsewhere = new BackendOptions({ ...options, projectId: 'tamsolet-sounds-other' });
+  it.each([
+    ['same folder and options', new ContentSource('wolf', new BackendOptions(options)), true],
+    ['another folder', new ContentSource('train', options), false],
+    ['another content project', new ContentSource('wolf', elsewhere), false],
+  ])('%s: equal %p', (_name, other, expected) => {
+    expect(equals(wolf, other)).toBe(expected);
+  });
+});
 
 describe('listing a whole folder', () => {
   it('lists the files in store order, without sub-folders or meta, and caches their paths', async () => {

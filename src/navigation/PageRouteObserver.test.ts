@@ -13,13 +13,15 @@ const pages = [new SoundPageEntry(sound), new GalleryPageEntry(gallery)];
 describe('PageRouteObserver through the navigator bridge', () => {
   let events: string[];
   let bridge: NavigatorBridge;
+  let tracker: NavigationTracker;
 
   beforeEach(() => {
     events = [];
     jest.spyOn(analytics, 'logEvent').mockImplementation((name, parameters) => {
       events.push(`${name} ${parameters.to}`);
     });
-    bridge = new NavigatorBridge([new PageRouteObserver(new NavigationTracker(), pages)]);
+    tracker = new NavigationTracker();
+    bridge = new NavigatorBridge([new PageRouteObserver(tracker, pages)]);
   });
 
   afterEach(() => jest.restoreAllMocks());
@@ -54,5 +56,20 @@ describe('PageRouteObserver through the navigator bridge', () => {
     bridge.onStackChange([route('1', gallery.route), route('3', '/unknown')]);
     await flushPromises();
     expect(events).toEqual([]);
+  });
+
+  it('asks no listener about a pushed route outside the page table', async () => {
+    const asked: unknown[] = [];
+    tracker.listeners.push({
+      intercept: async (target) => {
+        asked.push(target);
+        return false;
+      },
+      didNavigate: () => undefined,
+    });
+    bridge.onStackChange([route('1', gallery.route)]);
+    bridge.onStackChange([route('1', gallery.route), route('2', '/unknown')]);
+    await flushPromises();
+    expect(asked).toHaveLength(0);
   });
 });

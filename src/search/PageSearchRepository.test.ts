@@ -48,6 +48,19 @@ describe('searchPages', () => {
     expect(await titlesOf(query, registry)).toEqual(expected);
   });
 
+  it('lists the best-matching key first, whatever the registry order', async () => {
+    const near = galleryPage({ route: '/near', title: 'Near', tags: ['volcanoes'] });
+    const exact = galleryPage({ route: '/exact', title: 'Exact', tags: ['volcano'] });
+    expect(await titlesOf('volcano', [near, exact])).toEqual(['Exact', 'Near']);
+  });
+
+  it('joins tags with a blank, so tags split elsewhere make another key', async () => {
+    const first = galleryPage({ route: '/first', title: 'First', tags: ['ab', 'c'] });
+    const second = galleryPage({ route: '/second', title: 'Second', tags: ['a', 'bc'] });
+    expect(await titlesOf('ab c', [first, second])).toEqual(['First']);
+    expect(await titlesOf('a bc', [first, second])).toEqual(['Second']);
+  });
+
   it('answers nothing when no page has tags', async () => {
     expect(await titlesOf('audio', [untagged])).toEqual([]);
   });

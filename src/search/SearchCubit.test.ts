@@ -75,6 +75,7 @@ describe('SearchCubit', () => {
       ['SearchResults[Wolf Sounds]', 'SearchResults[Wolf Sounds] loading'],
       1,
     ],
+    ['two characters ending in a blank change nothing', 'a ', ['SearchResults[Wolf Sounds]'], 0],
     ['a longer text ending in a blank changes nothing', 'wolf ', ['SearchResults[Wolf Sounds]'], 0],
   ])('%s', async (_name, query, expected, queries) => {
     const { repository, pending } = controlledRepository();

@@ -54,6 +54,11 @@ describe('placeTiles', () => {
     });
   });
 
+  it('is as high as its longest column, not its shortest', () => {
+    expect(placeTiles([tile(1, 2), tile(1, 1)], 2, 200).height).toBe(200);
+    expect(placeTiles([tile(1, 1), tile(1, 3)], 2, 200).height).toBe(300);
+  });
+
   it('keeps fractional cell counts along the scroll direction', () => {
     expect(placeTiles([tile(2, 0.5)], 2, 200).height).toBe(50);
   });
