@@ -19,9 +19,13 @@ test('a store that fails shows the network error; back online, "REFRESH" reloads
   const toStore = (url) => url.origin === store;
   await context.route(toStore, (route) => route.abort('connectionrefused'));
   await wheelUntil(page, async () => listings.length > 1);
+  // The spinner under the grid stays while the further page is on its way.
+  await page.getByTestId('load-more-spinner').waitFor();
+  await snap(page, 'gallery-loading-more');
 
   const failed = page.getByTestId('error-snack-bar');
   await failed.waitFor({ timeout: 40_000 });
+  assert.equal(await page.getByTestId('load-more-spinner').count(), 0);
   assert.equal(await failed.innerText(), networkMessage);
   await snap(page, 'gallery-load-more-failed');
 

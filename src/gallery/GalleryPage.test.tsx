@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { Dimensions, FlatList, RefreshControl } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { AppConfig } from '../config/AppConfig';
@@ -110,6 +110,24 @@ describe('loading', () => {
     expect(screen.getByTestId('gallery-tile-image-0')).toBeTruthy();
     // Jest's screen is 750 x 1334: (1334 / 250 + 1) x 3 = 19.
     expect(folder.requested()).toEqual([[0, 19, undefined]]);
+  });
+
+  it('loads page 0 again, sized for the new screen, when the device is turned', async () => {
+    await renderGallery();
+    const portrait = Dimensions.get('window');
+    try {
+      await act(async () => {
+        Dimensions.set({ window: { ...portrait, width: portrait.height, height: portrait.width } });
+        await flushPromises();
+      });
+      // 1334 x 750: (750 / 444.7 + 1) x 3 = 8.06.
+      expect(folder.requested()).toEqual([
+        [0, 19, undefined],
+        [0, 8, undefined],
+      ]);
+    } finally {
+      act(() => Dimensions.set({ window: portrait }));
+    }
   });
 
   it('shows "No pictures found" for an empty folder, and "Try again" loads again', async () => {
