@@ -23,6 +23,11 @@ const config: ExpoConfig = {
     'expo-screen-orientation',
     // The navigation bar stays clear, so the page's own colour shows behind its buttons.
     ['expo-navigation-bar', { enforceContrast: false }],
+    // Clips keep playing in the background; the app records nothing.
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
+    ],
   ],
 };
 

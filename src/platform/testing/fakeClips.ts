@@ -1,0 +1,108 @@
+import { clipErrorCodes, type ClipEvents, type ClipPlayer } from '../playback/ClipPlayer';
+import { PlaybackEngineError, type Millis } from '../playback/playbackEnginePort';
+
+/** A clip player in memory: clips load at once, and the test moves time and ends clips. */
+export class FakeClipPlayer implements ClipPlayer {
+  uri: string | undefined;
+  position: Millis = 0;
+  rate = 1;
+  playingNow = false;
+  released = false;
+
+  constructor(
+    private readonly events: ClipEvents,
+    private readonly clips: FakeClips,
+  ) {}
+
+  get bufferedPosition(): Millis {
+    return this.duration ?? 0;
+  }
+
+  get duration(): Millis | undefined {
+    return this.uri === undefined ? undefined : this.clips.durationOf(this.uri);
+  }
+
+  async load(uri: string): Promise<Millis | undefined> {
+    this.pause();
+    this.uri = uri;
+    this.position = 0;
+    await Promise.resolve();
+    if (this.clips.failing.has(uri)) {
+      throw new PlaybackEngineError(4, `Cannot play ${uri}`);
+    }
+    return this.clips.durationOf(uri);
+  }
+
+  async play(): Promise<void> {
+    if (this.clips.refusePlay) {
+      throw new PlaybackEngineError(clipErrorCodes.refused, 'NotAllowedError');
+    }
+    this.playingNow = true;
+    this.events.playing();
+  }
+
+  pause(): void {
+    if (!this.playingNow) return;
+    this.playingNow = false;
+    this.events.paused();
+  }
+
+  async seek(position: Millis): Promise<void> {
+    this.position = position;
+    this.events.moved();
+  }
+
+  unload(): void {
+    this.pause();
+    this.uri = undefined;
+    this.position = 0;
+  }
+
+  setRate(speed: number): void {
+    this.rate = speed;
+  }
+
+  release(): void {
+    this.unload();
+    this.released = true;
+  }
+
+  /** The clip plays on to `position`. */
+  advanceTo(position: Millis): void {
+    this.position = position;
+    this.events.moved();
+  }
+
+  /** The clip plays to its end. */
+  finish(): void {
+    this.position = this.duration ?? this.position;
+    this.playingNow = false;
+    this.events.ended();
+  }
+}
+
+/** The clips a test plays: their durations, the ones that fail to load, and the players made. */
+export class FakeClips {
+  readonly failing = new Set<string>();
+  readonly durations = new Map<string, Millis>();
+  readonly players: FakeClipPlayer[] = [];
+  refusePlay = false;
+
+  constructor(private readonly defaultDuration: Millis = 2000) {}
+
+  durationOf(uri: string): Millis {
+    return this.durations.get(uri) ?? this.defaultDuration;
+  }
+
+  readonly factory = (events: ClipEvents): FakeClipPlayer => {
+    const player = new FakeClipPlayer(events, this);
+    this.players.push(player);
+    return player;
+  };
+
+  get latest(): FakeClipPlayer {
+    const player = this.players.at(-1);
+    if (player === undefined) throw new Error('No clip player made yet');
+    return player;
+  }
+}
