@@ -213,12 +213,14 @@ export class PlaylistEngine<T> implements PlaybackEngine<T> {
     if (this.disposed) return;
     this.loop = mode;
     this.publishSequence();
+    this.publishEvent();
   }
 
   async setShuffleModeEnabled(enabled: boolean): Promise<void> {
     if (this.disposed) return;
     this.shuffleOn = enabled;
     this.publishSequence();
+    this.publishEvent();
   }
 
   async shuffle(): Promise<void> {
