@@ -1,7 +1,7 @@
 import { setAudioModeAsync } from 'expo-audio';
 import type { Subscription } from 'rxjs';
 
-import type { StartAudioService } from './audioService/audioServicePort';
+import type { StartAudioService } from './backgroundAudio/audioServicePort';
 import { lockScreenPlayer } from './playback/expoClipPlayer';
 
 let detachCurrent: (() => void) | undefined;

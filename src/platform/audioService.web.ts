@@ -1,5 +1,5 @@
-import { attachMediaSession } from './audioService/mediaSession';
-import type { StartAudioService } from './audioService/audioServicePort';
+import { attachMediaSession } from './backgroundAudio/mediaSession';
+import type { StartAudioService } from './backgroundAudio/audioServicePort';
 import { temporaryFileUrl } from './temporaryFiles.web';
 
 let detachCurrent: (() => void) | undefined;

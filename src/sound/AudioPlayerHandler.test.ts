@@ -1,5 +1,5 @@
 import { AudioOwnerCubit } from '../app/AudioOwnerCubit';
-import { MediaItem } from '../platform/audioService/MediaItem';
+import { MediaItem } from '../platform/backgroundAudio/MediaItem';
 import type { FakeClips } from '../platform/testing/fakeClips';
 import { resetFakeClips } from '../platform/testing/fakePlaybackEngine';
 import { AudioMessage } from './AudioMessage';

@@ -6,12 +6,12 @@ import { NetworkError } from '../content/NetworkError';
 import {
   BaseAudioHandler,
   type CustomActionExtras,
-} from '../platform/audioService/BaseAudioHandler';
+} from '../platform/backgroundAudio/BaseAudioHandler';
 import {
   MediaControls,
   type AudioServiceRepeatMode,
   type AudioServiceShuffleMode,
-} from '../platform/audioService/PlaybackState';
+} from '../platform/backgroundAudio/PlaybackState';
 import { detach } from '../platform/errorScope';
 import { ConcatenatingAudioSource } from '../platform/playback/ConcatenatingAudioSource';
 import {
@@ -25,7 +25,11 @@ import { createPlaybackEngine } from '../platform/playbackEngine';
 import { PlatformCallError } from '../platform/ringtoneSetterPort';
 import { type AudioMessage, audioMessages } from './AudioMessage';
 import { isAddress, parseAddress, type Track } from './Track';
-import { throughShuffleOrder, TrackDurationUpdater } from './TrackDurationUpdater';
+import {
+  replaceCurrentItem,
+  throughShuffleOrder,
+  TrackDurationUpdater,
+} from './TrackDurationUpdater';
 
 /** The margin before a clip's end at which a clip that is not played on is paused. */
 const nearEndMarginMs = 200;
@@ -274,13 +278,10 @@ export class AudioPlayerHandler extends BaseAudioHandler {
   }
 
   private loadBackgroundImage(path: unknown): void {
-    const index = throughShuffleOrder(this.player, this.player.currentIndex);
-    const queue = this.queue.value;
-    if (index === undefined || queue.length === 0 || queue[index] === undefined) return;
     if (typeof path !== 'string' || !isAddress(path)) return;
-    const updated = queue[index].copyWith({ artUri: path });
-    this.queue.next(queue.map((item, at) => (at === index ? updated : item)));
-    this.mediaItem.next(updated);
+    replaceCurrentItem(this.player, this.queue, this.mediaItem, (item) =>
+      item.copyWith({ artUri: path }),
+    );
   }
 
   /** Only failures of the engine, the platform or the network; a reported message is not one. */

@@ -1,6 +1,6 @@
 import type { BehaviorSubject } from 'rxjs';
 
-import type { CustomActionExtras } from '../platform/audioService/BaseAudioHandler';
+import type { CustomActionExtras } from '../platform/backgroundAudio/BaseAudioHandler';
 import type { PlaybackEngine } from '../platform/playback/playbackEnginePort';
 import type { Track } from './Track';
 
@@ -15,17 +15,28 @@ export class TrackDurationUpdater {
   applyDuration(extras: CustomActionExtras | undefined): void {
     const text = String(extras?.duration);
     if (extras === undefined || !/^-?\d+$/.test(text)) return;
-    const index = this.currentQueueIndex();
-    const queue = this.queue.value;
-    if (index === undefined || queue.length === 0 || queue[index] === undefined) return;
-    const updated = queue[index].copyWith({ duration: Number(text) });
-    this.queue.next(queue.map((item, at) => (at === index ? updated : item)));
-    this.mediaItem.next(updated);
+    replaceCurrentItem(this.player, this.queue, this.mediaItem, (item) =>
+      item.copyWith({ duration: Number(text) }),
+    );
   }
+}
 
-  currentQueueIndex(): number | undefined {
-    return throughShuffleOrder(this.player, this.player.currentIndex);
-  }
+/**
+ * Replaces the queue item at the engine's current index by `change` of it, and publishes the
+ * queue and the new item as the current one. Without a current index or a queue, nothing.
+ */
+export function replaceCurrentItem(
+  player: PlaybackEngine<Track>,
+  queue: BehaviorSubject<readonly Track[]>,
+  mediaItem: BehaviorSubject<Track | undefined>,
+  change: (item: Track) => Track,
+): void {
+  const index = throughShuffleOrder(player, player.currentIndex);
+  const items = queue.value;
+  if (index === undefined || items[index] === undefined) return;
+  const updated = change(items[index]);
+  queue.next(items.map((item, at) => (at === index ? updated : item)));
+  mediaItem.next(updated);
 }
 
 /** An engine index as the queue index of its item: through the shuffle order when it is on. */
