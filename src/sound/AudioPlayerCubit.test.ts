@@ -185,6 +185,14 @@ describe('taps', () => {
     expect(clips.latest.playingNow).toBe(true);
   });
 
+  it('mark the tapped row even when the clip loads after the artwork arrived', async () => {
+    clips.loadDelayMs = 30;
+    const cubit = await playing(wolfRoute, wolfTracks, 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(AudioHandlerHolder.instance.handler?.mediaItem.value?.artUri).toMatch(/music\.png$/);
+    expect(cubit.state).toMatchObject({ currentIndex: 1, selectedIndex: 1, playing: true });
+  });
+
   it('on another row while playing switch to it and keep playing', async () => {
     const cubit = await playing(wolfRoute, wolfTracks, 0);
     cubit.onTrackTap(2, cubit.state.queue, cubit.state);

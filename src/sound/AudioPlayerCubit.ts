@@ -244,7 +244,9 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       'mediaState',
       mediaState.subscribe(([item, queue, playbackState]: MediaState) => {
         if (item === undefined) return;
-        const index = queue.indexOf(item);
+        // The same item, not only the same object: the engine's sequence publishes the queue's
+        // first objects again after the artwork has replaced the current one by a copy.
+        const index = queue.findIndex((entry) => equals(entry, item));
         this.update({
           processingState: playbackState.processingState,
           queue,

@@ -26,7 +26,8 @@ export class FakeClipPlayer implements ClipPlayer {
     this.pause();
     this.uri = uri;
     this.position = 0;
-    await Promise.resolve();
+    const delay = this.clips.loadDelayMs;
+    await (delay > 0 ? new Promise((resolve) => setTimeout(resolve, delay)) : Promise.resolve());
     if (this.clips.failing.has(uri)) {
       throw new PlaybackEngineError(4, `Cannot play ${uri}`);
     }
@@ -87,6 +88,8 @@ export class FakeClips {
   readonly durations = new Map<string, Millis>();
   readonly players: FakeClipPlayer[] = [];
   refusePlay = false;
+  /** Clips from the network take a while to load; 0 answers on the next turn. */
+  loadDelayMs = 0;
 
   constructor(private readonly defaultDuration: Millis = 2000) {}
 
