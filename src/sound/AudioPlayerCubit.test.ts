@@ -22,16 +22,16 @@ jest.mock('../platform/temporaryFiles', () => require('../platform/testing/fakeD
 jest.mock('../platform/bundledAssets', () => require('../platform/testing/fakeDevice'));
 
 const bucket = 'tamsolet-sounds-holder.appspot.com';
-const options = new BackendOptions(
-  'AIzaSy-holder-sound-project-key-000000',
-  'null',
-  'null',
-  'tamsolet-sounds-holder',
-  bucket,
-  '200000000009',
-  '1:200000000009:android:00000000000000000000dd',
-  'null',
-);
+const options = new BackendOptions({
+  apiKey: 'AIzaSy-holder-sound-project-key-000000',
+  authDomain: 'null',
+  databaseURL: 'null',
+  projectId: 'tamsolet-sounds-holder',
+  storageBucket: bucket,
+  messagingSenderId: '200000000009',
+  appId: '1:200000000009:android:00000000000000000000dd',
+  measurementId: 'null',
+});
 const wolfRoute = '/audioplayerfirebase_1627339600_a1b2c3d4e5';
 const trainRoute = '/audioplayerfirebase_1627339601_b2c3d4e5f6';
 const testBed = startStorageTestBed();

@@ -1,7 +1,7 @@
 import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
 
 import type { AudioOwnerCubit } from '../app/AudioOwnerCubit';
-import { stoppedOwner } from '../app/AudioOwnerState';
+import { stoppedOwner } from '../app/AudioOwnerCubit';
 import { NetworkError } from '../content/NetworkError';
 import {
   BaseAudioHandler,

@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AudioOwnerCubit } from '../app/AudioOwnerCubit';
-import { AudioOwnerProvider } from '../app/audioOwnerProvider';
+import { AudioOwnerCubit, AudioOwnerProvider } from '../app/AudioOwnerCubit';
 import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { developmentAppConfig } from '../config/developmentAppConfig';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAudioOwner } from '../app/audioOwnerProvider';
+import { useAudioOwner } from '../app/AudioOwnerCubit';
 import { useAppConfig } from '../config/AppConfigContext';
 import type { SoundPageConfig } from '../config/SoundPageConfig';
 import { PageFrame } from '../pages/PageFrame';

@@ -6,7 +6,7 @@ import { equals } from '../state/equality';
 import { materialIcons } from '../ui/icons';
 import { argbToCss } from '../ui/theme/Argb';
 import { useAppTheme } from '../ui/theme/AppThemeContext';
-import { toTextStyle } from '../ui/theme/toTextStyle';
+import { toTextStyle } from '../ui/theme/appFonts';
 import type { AudioPlayerState } from './AudioPlayerState';
 import { useSoundBoard } from './soundBoardProvider';
 import type { Track } from './Track';

@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { SoundPageConfig } from '../config/SoundPageConfig';
 import { detach } from '../platform/errorScope';
+import { CircularProgressIndicator } from '../ui/CircularProgressIndicator';
 import { ErrorView } from '../ui/ErrorView';
+import { argbToCss } from '../ui/theme/Argb';
+import { useAppTheme } from '../ui/theme/AppThemeContext';
 import { TracksStatus, type AudioPlayerState } from './AudioPlayerState';
 import { SetAsMenu } from './SetAsMenu';
 import { useSoundBoard } from './soundBoardProvider';
 import { TrackList } from './TrackList';
-
-// Paper draws its ring a tenth of its size wide: a stroke of 4.
-const progressSize = 40;
 
 interface TrackListBodyProps {
   state: AudioPlayerState;
@@ -21,6 +20,7 @@ interface TrackListBodyProps {
 /** The sound page's body by the loading state of its tracks. */
 export function TrackListBody({ state, config }: TrackListBodyProps) {
   const cubit = useSoundBoard();
+  const theme = useAppTheme();
   const [menuIndex, setMenuIndex] = useState<number | undefined>(undefined);
 
   switch (state.tracksStatus) {
@@ -43,7 +43,11 @@ export function TrackListBody({ state, config }: TrackListBodyProps) {
     default:
       return (
         <View style={[styles.fill, styles.centre]}>
-          <ActivityIndicator testID="tracks-loading" size={progressSize} />
+          <CircularProgressIndicator
+            testID="tracks-loading"
+            color={argbToCss(theme.colorScheme.primary)}
+            strokeWidth={4}
+          />
         </View>
       );
   }

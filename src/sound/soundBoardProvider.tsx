@@ -1,4 +1,4 @@
-import { createHolderProvider } from '../state/createHolderProvider';
+import { createHolderProvider } from '../state/holderProvider';
 import type { AudioPlayerCubit } from './AudioPlayerCubit';
 import type { AudioPlayerState } from './AudioPlayerState';
 

@@ -1,11 +1,11 @@
 import { Text } from 'react-native';
 
-import { errorSnackBar } from '../ui/snackbar/errorSnackBar';
-import { defaultSnackBarDuration } from '../ui/snackbar/SnackBar';
+import { errorSnackBar } from '../ui/snackbar/showErrorSnackBar';
+import { defaultSnackBarDuration } from '../ui/snackbar/SnackBarMessenger';
 import type { SnackBarMessenger } from '../ui/snackbar/SnackBarMessenger';
 import type { AppTheme } from '../ui/theme/AppTheme';
 import { argbToCss, type Argb } from '../ui/theme/Argb';
-import { toTextStyle } from '../ui/theme/toTextStyle';
+import { toTextStyle } from '../ui/theme/appFonts';
 
 /** `top` drawn at `opacity` over the opaque `bottom`. */
 function blend(top: Argb, opacity: number, bottom: Argb): Argb {
