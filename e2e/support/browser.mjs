@@ -19,7 +19,11 @@ function chromiumPath() {
   throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
 }
 
-export async function launchBrowser() {
+/**
+ * With `audioNeedsGesture`, audio starts only after a real click, as in a browser a person
+ * uses; otherwise pages may play without one.
+ */
+export async function launchBrowser({ audioNeedsGesture = false } = {}) {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -29,12 +33,11 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
+      ...(audioNeedsGesture ? [] : ['--autoplay-policy=no-user-gesture-required']),
     ],
   });
 }
 
-/**
 /**
  * A phone-sized page that collects the app's developer log, page errors, console errors and
  * the requests that failed. `beforeLoad` runs on the page before it opens `url`.
@@ -56,16 +59,16 @@ export async function openApp(browser, url, { beforeLoad } = {}) {
   page.on('requestfailed', (request) =>
     failedRequests.push(`${request.url()} ${request.failure()?.errorText}`),
   );
-  beforeLoad?.(page);
+  await beforeLoad?.(page);
   await page.goto(url);
   return { context, page, logs, errors, consoleErrors, requests, failedRequests };
 }
 
 /** One browser for the calling test file: launched before its tests, closed after them. */
-export function browserForThisFile() {
+export function browserForThisFile(options) {
   let browser;
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(options);
   });
   after(async () => {
     await browser?.close();

@@ -168,6 +168,10 @@ function buildDevelopmentAppConfig(): AppConfig {
     galleryPage('/photogalleryfirebase_1627339703_f6a7b8c9d0', 'Desert Wallpapers', 'desert'),
     galleryPage('/photogalleryfirebase_1627339704_a7b8c9d0e1', 'Forest Wallpapers', 'forest'),
   ];
+  // A sound board with one file that is not audio among its clips, for the browser tests.
+  const testSoundBoards = [
+    soundPage('/audioplayerfirebase_1627339605_c9d0e1f2a3', 'Broken Sounds', 'broken'),
+  ];
   const home = new DashboardPageConfig({
     ...pageFields(homeRoute, 'Tamsolet', []),
     navigation: 'none',
@@ -217,6 +221,7 @@ function buildDevelopmentAppConfig(): AppConfig {
     new DashboardPageEntry(bonus, bonusTiles),
     ...contentPages.map(entryFor),
     ...testGalleries.map((page) => new GalleryPageEntry(page)),
+    ...testSoundBoards.map((page) => new SoundPageEntry(page)),
     new AboutPageEntry(about),
   ];
 

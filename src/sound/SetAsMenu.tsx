@@ -14,6 +14,10 @@ import { useSoundBoard } from './soundBoardProvider';
 
 /** The menu opens at the same place for every row: this far in from the screen's edges. */
 const menuInset = 100;
+/** The menu may grow past that place, but keeps this far from the screen's edges. */
+const screenMargin = 8;
+/** Five steps of 56, as wide as a menu gets. */
+const menuMaxWidth = 280;
 
 interface SetAsMenuProps {
   config: SoundPageConfig;
@@ -61,7 +65,10 @@ export function SetAsMenu({ config, index, onClose }: SetAsMenuProps) {
         elevation={2}
         style={[
           styles.menu,
-          { maxWidth: width - 2 * menuInset, maxHeight: height - 2 * menuInset },
+          {
+            width: Math.min(menuMaxWidth, width - menuInset - screenMargin),
+            maxHeight: height - menuInset - screenMargin,
+          },
         ]}
       >
         {items.map((item) => (
@@ -89,7 +96,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: menuInset,
     left: menuInset,
-    minWidth: 112,
     borderRadius: 4,
     paddingVertical: 8,
   },

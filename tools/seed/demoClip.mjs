@@ -3,9 +3,11 @@ import { Mp3Encoder } from '@breezystack/lamejs';
 
 const sampleRate = 22050;
 
-/** A short MP3 of a rising or falling chirp with a few pulses; `variant` makes each one differ. */
-export function demoClip(variant) {
-  const seconds = 1.2 + (variant % 4) * 0.25;
+/**
+ * An MP3 of a rising or falling chirp with a few pulses; `variant` makes each one differ.
+ * Clips are 1.2 to 2 seconds long unless `seconds` is given.
+ */
+export function demoClip(variant, seconds = 1.2 + (variant % 4) * 0.25) {
   const samples = new Int16Array(Math.round(seconds * sampleRate));
   const from = 220 + ((variant * 97) % 660);
   const to = from * (variant % 2 === 0 ? 1.6 : 0.6);

@@ -6,6 +6,7 @@ import { demoClip } from './demoClip.mjs';
 import { demoPicture } from './demoPicture.mjs';
 
 const clipPoolSize = 8;
+const longClipSeconds = 6;
 const picturePoolSize = 60;
 
 function folderHash(folder) {
@@ -23,6 +24,23 @@ export const fixedGalleryFolders = {
   forest: { pictures: 12, notAPicture: 'forest 06 notes.txt' },
 };
 
+/**
+ * Sound folders of the development configuration in a fixed shape for the browser tests:
+ * clips long enough to leave a board and come back while one plays, and a folder with one
+ * file that is not audio among its clips.
+ */
+export const fixedSoundFolders = {
+  wolf: { clips: 3, long: true },
+  broken: { clips: 3, notAudio: 'Broken 2 notes.txt' },
+};
+
+function clipPlan(label, hash, count, long = false) {
+  return Array.from({ length: count }, (_, i) => ({
+    name: `${label} ${i + 1}.mp3`,
+    pool: `${long ? 'long-' : ''}clip-${(hash + i) % clipPoolSize}.mp3`,
+  }));
+}
+
 function picturePlan(folder, hash, count) {
   return Array.from({ length: count }, (_, i) => ({
     name: `${folder} ${String(i + 1).padStart(2, '0')}.jpg`,
@@ -38,10 +56,15 @@ export function folderPlan({ folder, kind, title }) {
   const hash = folderHash(folder);
   if (kind === 'sound') {
     const label = title.replace(/ Sounds$/, '');
-    return Array.from({ length: 3 + (hash % 3) }, (_, i) => ({
-      name: `${label} ${i + 1}.mp3`,
-      pool: `clip-${(hash + i) % clipPoolSize}.mp3`,
-    }));
+    const fixed = fixedSoundFolders[folder];
+    if (fixed === undefined) return clipPlan(label, hash, 3 + (hash % 3));
+    const plan = clipPlan(label, hash, fixed.clips, fixed.long);
+    if (fixed.notAudio !== undefined) {
+      plan.push({ name: fixed.notAudio, body: 'Notes about these clips: not a sound.\n' });
+    }
+    // A folder seeded before its shape was fixed is seeded again.
+    plan.push({ name: `.shape-${shapeOf(plan)}`, body: '' });
+    return plan;
   }
   const fixed = fixedGalleryFolders[folder];
   if (fixed === undefined) return picturePlan(folder, hash, 30 + (hash % 31));
@@ -52,10 +75,19 @@ export function folderPlan({ folder, kind, title }) {
   return plan;
 }
 
-/** A folder is in place once it holds a file, or, when it is to stay empty, once it exists. */
+function shapeOf(plan) {
+  return createHash('sha256').update(JSON.stringify(plan)).digest('hex').slice(0, 12);
+}
+
+/**
+ * A folder is in place once it holds a file, or, when it is to stay empty, once it exists; a
+ * folder of fixed shape also needs its shape's mark.
+ */
 async function isInPlace(folder, plan) {
   const entries = await readdir(folder, { withFileTypes: true }).catch(() => null);
   if (entries === null) return false;
+  const mark = plan.find((file) => file.name.startsWith('.shape-'));
+  if (mark !== undefined) return entries.some((e) => e.name === mark.name);
   return plan.length === 0 || entries.some((e) => e.isFile() && !e.name.startsWith('.'));
 }
 
@@ -66,7 +98,8 @@ async function ensurePool(poolDir, names) {
   for (const name of names) {
     if (present.has(name)) continue;
     const variant = Number(/-(\d+)\./.exec(name)[1]);
-    const body = name.endsWith('.mp3') ? demoClip(variant) : demoPicture(variant);
+    const seconds = name.startsWith('long-') ? longClipSeconds : undefined;
+    const body = name.endsWith('.mp3') ? demoClip(variant, seconds) : demoPicture(variant);
     await writeFile(join(poolDir, `.${name}`), body);
     await rename(join(poolDir, `.${name}`), join(poolDir, name));
   }

@@ -13,6 +13,7 @@ jest.mock('./demoClip.mjs', () => ({
 
 const folders = [
   { bucket: 'sounds', folder: 'siren and alarm', kind: 'sound', title: 'Siren And Alarm Sounds' },
+  { bucket: 'sounds', folder: 'broken', kind: 'sound', title: 'Broken Sounds' },
   { bucket: 'walls', folder: 'volcano', kind: 'gallery', title: 'Volcano Wallpapers' },
   ...['aurora', 'desert', 'forest'].map((folder) => ({
     bucket: 'walls',
@@ -46,6 +47,17 @@ it('writes a few clips named after the page for a sound folder', () => {
   expect(clips.every((name) => name.endsWith('.mp3'))).toBe(true);
 });
 
+it('writes the clips of the broken sound folder and, among them, one file that is not audio', () => {
+  expect(filesOf('sounds', 'broken').sort()).toEqual([
+    'Broken 1.mp3',
+    'Broken 2 notes.txt',
+    'Broken 2.mp3',
+    'Broken 3.mp3',
+  ]);
+  const notes = readFileSync(join(dirs.storageDir, 'sounds', 'broken', 'Broken 2 notes.txt'));
+  expect(notes.toString('utf8')).toMatch(/^Notes/);
+});
+
 it('writes 30 to 60 distinct portrait JPEG pictures for a gallery folder', () => {
   const pictures = filesOf('walls', 'volcano');
   expect(pictures.length).toBeGreaterThanOrEqual(30);
@@ -72,4 +84,13 @@ it('leaves folders that hold files, and empty test folders, alone on the next ru
   writeFileSync(join(dirs.storageDir, 'walls', 'volcano', 'mine.jpg'), 'kept');
   expect(await seedContent(folders, dirs)).toEqual([]);
   expect(filesOf('walls', 'volcano')).toContain('mine.jpg');
+});
+
+it('seeds a sound test folder again when it lacks the mark of its shape', async () => {
+  const broken = join(dirs.storageDir, 'sounds', 'broken');
+  const mark = readdirSync(broken).find((name) => name.startsWith('.shape-'));
+  rmSync(join(broken, mark ?? 'missing'));
+  writeFileSync(join(broken, 'Broken 9.mp3'), 'left from an older run');
+  expect((await seedContent(folders, dirs)).map((entry) => entry.folder)).toEqual(['broken']);
+  expect(filesOf('sounds', 'broken')).not.toContain('Broken 9.mp3');
 });

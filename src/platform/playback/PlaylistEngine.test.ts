@@ -41,9 +41,11 @@ describe('source and playing', () => {
       name: 'PlaybackEngineError',
     });
     await engine.setAudioSource(playlist(), { initialIndex: 0 });
+    await engine.play();
     await engine.seek(0, 1);
     expect(errors).toHaveLength(1);
     expect(engine.processingState).toBe('idle');
+    expect(engine.playing).toBe(false);
   });
 
   it('reports a refused start and drops the playing flag', async () => {

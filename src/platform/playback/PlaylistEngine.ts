@@ -269,10 +269,12 @@ export class PlaylistEngine<T> implements PlaybackEngine<T> {
     if (this.wantsPlaying) await this.startClip();
   }
 
+  /** A clip that does not load cannot play: the wish to play ends with the report. */
   private async loadOrReport(index: number, position: Millis = 0): Promise<void> {
     try {
       await this.loadAt(index, position);
     } catch (error) {
+      this.setPlaying(false);
       this.report(engineError(error, index));
     }
   }
