@@ -160,7 +160,8 @@ export class PlaylistEngine<T> implements PlaybackEngine<T> {
   async play(): Promise<void> {
     if (this.disposed || this.wantsPlaying) return;
     this.setPlaying(true);
-    if (this.state === 'ready' || this.state === 'buffering') await this.startClip();
+    // A clip still loading is asked to play at once too: it starts as soon as it can.
+    if (this.state !== 'idle' && this.state !== 'completed') await this.startClip();
     else if (this.state === 'idle' && this.index !== undefined) await this.loadOrReport(this.index);
   }
 
@@ -285,6 +286,8 @@ export class PlaylistEngine<T> implements PlaybackEngine<T> {
       await this.clip.play();
     } catch (error) {
       if (generation !== this.loadGeneration || !this.wantsPlaying) return;
+      // While the clip loads, its load reports the failure, or starts it again once loaded.
+      if (this.state === 'loading' || this.state === 'idle') return;
       this.setPlaying(false);
       this.report(engineError(error, this.index));
     }
