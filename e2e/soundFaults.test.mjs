@@ -13,9 +13,9 @@ const storeRequests = '**/v0/b/**';
  * until the test lifts it; "Try again" then shows the list.
  */
 async function boardThroughFault(fault, expected) {
-  const { page, context, errors } = await openApp(browser(), 'about:blank');
-  await page.route(storeRequests, fault);
-  await page.goto(`${await appUrl()}/${trainRoute}`);
+  const { page, context, errors } = await openApp(browser(), `${await appUrl()}/${trainRoute}`, {
+    beforeLoad: (opening) => opening.route(storeRequests, fault),
+  });
   const panel = page.getByTestId('error-view');
   await panel.waitFor({ timeout: 30_000 });
   assert.deepEqual((await panel.innerText()).split('\n').filter(Boolean), [

@@ -97,9 +97,9 @@ async function renderPage(config: SoundPageConfig) {
   return view;
 }
 
-/** Lets the loads, the engine and the holder's awaited steps finish. */
-async function settle(ms = 20) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Lets the loads, the engine, the holder's awaited steps and the frame's fades finish. */
+async function settle(ms = 250) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 const icons = () =>
@@ -111,6 +111,7 @@ const titles = () =>
 const menuEntry = (kind: string) => screen.queryByTestId(`set-as-${kind}`);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   owner = new AudioOwnerCubit();
   clips = resetFakeClips(30_000);
   fakeDevice.reset();
@@ -123,6 +124,7 @@ afterEach(async () => {
   const holder = AudioHandlerHolder.instance;
   await holder.handler?.customAction('dispose');
   holder.handler = undefined;
+  jest.useRealTimers();
 });
 
 describe('the track list', () => {
