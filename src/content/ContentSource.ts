@@ -131,6 +131,7 @@ export class ContentSource
   }
 
   listingCacheKey(): string {
+    // The closing brace is meant: listings cached by earlier versions of the app sit under it.
     return `${this.options.apiKey}${this.folder}}`;
   }
 }
