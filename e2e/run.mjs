@@ -1,8 +1,10 @@
 // Exports the web app afresh, then runs the browser tests against it. Unless the caller names
 // a store of its own in EXPO_PUBLIC_STORAGE_EMULATOR, the demo content is seeded and served by
-// the store stand-in on a free port for the length of the run.
+// the store stand-in on a free port for the length of the run; the event-service stand-in
+// likewise, unless EXPO_PUBLIC_EVENT_SERVICE_EMULATOR names one.
 import { spawn, spawnSync } from 'node:child_process';
 
+import { newSigningKey, startEventService } from '../tools/event-service/server.mjs';
 import { seed, storageDir } from '../tools/seed/run.mjs';
 import { startStorageEmulator } from '../tools/storage-emulator/server.mjs';
 
@@ -16,11 +18,22 @@ if (storageSetting === undefined) {
 
 // The galleries' reachability probe asks the stand-in too, so it answers without internet.
 const probeSetting = process.env.EXPO_PUBLIC_REACHABILITY_PROBE_URL ?? `http://${storageSetting}/`;
+// The tests start stand-ins of their own with the same key and send the app's requests there.
+const signingKey = process.env.EXPO_PUBLIC_EVENT_SIGNING_KEY || newSigningKey();
+let events;
+let eventsSetting = process.env.EXPO_PUBLIC_EVENT_SERVICE_EMULATOR;
+if (eventsSetting === undefined) {
+  events = await startEventService({ signingKey });
+  eventsSetting = events.address;
+}
 const buildEnv = {
   ...process.env,
   EXPO_PUBLIC_STORAGE_EMULATOR: storageSetting,
   EXPO_PUBLIC_REACHABILITY_PROBE_URL: probeSetting,
+  EXPO_PUBLIC_EVENT_SERVICE_EMULATOR: eventsSetting,
+  EXPO_PUBLIC_EVENT_SIGNING_KEY: signingKey,
 };
+const closeStandIns = () => Promise.all([emulator?.close(), events?.close()]);
 
 const exported = spawnSync(
   'npx',
@@ -28,7 +41,7 @@ const exported = spawnSync(
   { stdio: 'inherit', env: buildEnv },
 );
 if (exported.status !== 0) {
-  await emulator?.close();
+  await closeStandIns();
   process.exit(exported.status ?? 1);
 }
 
@@ -38,5 +51,5 @@ const tests = spawn('node', ['--test', '--test-concurrency=4', 'e2e/'], {
   env: buildEnv,
 });
 const code = await new Promise((resolve) => tests.on('exit', (status) => resolve(status ?? 1)));
-await emulator?.close();
+await closeStandIns();
 process.exit(code);

@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
+import { newSigningKey, startEventService } from './event-service/server.mjs';
 import { seed, storageDir } from './seed/run.mjs';
 import { startStorageEmulator } from './storage-emulator/server.mjs';
 
@@ -31,6 +32,10 @@ const emulator = await startStorageEmulator({ dir: storageDir, port: storagePort
   },
 );
 console.log(`Storage stand-in: ${emulator.url}`);
+// A signing key of this run, shared by the app and the stand-in that checks the reports.
+const signingKey = process.env.EXPO_PUBLIC_EVENT_SIGNING_KEY || newSigningKey();
+const events = await startEventService({ signingKey });
+console.log(`Event-service stand-in: ${events.url}`);
 const webPort = requestedWebPort === 0 ? await systemChosenPort() : requestedWebPort;
 const webUrl = `http://localhost:${webPort}`;
 
@@ -44,6 +49,8 @@ const expo = spawn('npx', ['expo', 'start', '--localhost', '--port', String(webP
     EXPO_PUBLIC_STORAGE_EMULATOR: `127.0.0.1:${emulator.port}`,
     // The galleries' reachability probe asks the stand-in, so the preview needs no internet.
     EXPO_PUBLIC_REACHABILITY_PROBE_URL: `${emulator.url}/`,
+    EXPO_PUBLIC_EVENT_SERVICE_EMULATOR: events.address,
+    EXPO_PUBLIC_EVENT_SIGNING_KEY: signingKey,
   },
 });
 
@@ -52,7 +59,7 @@ async function stop(code) {
   if (stopping) return;
   stopping = true;
   if (expo.exitCode === null) expo.kill('SIGTERM');
-  await emulator.close();
+  await Promise.all([emulator.close(), events.close()]);
   process.exit(code);
 }
 process.on('SIGINT', () => stop(0));

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /**
  * Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` at bundle time, so each one is
  * read by its literal name. Defaults have the right form and are obviously not real.
@@ -5,6 +7,20 @@
 function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
+
+// The ads SDK's public test units, served until a build names the app's own units.
+const testAdUnits =
+  Platform.OS === 'ios'
+    ? {
+        banner: 'ca-app-pub-3940256099942544/2934735716',
+        interstitial: 'ca-app-pub-3940256099942544/4411468910',
+        native: 'ca-app-pub-3940256099942544/3986624511',
+      }
+    : {
+        banner: 'ca-app-pub-3940256099942544/6300978111',
+        interstitial: 'ca-app-pub-3940256099942544/1033173712',
+        native: 'ca-app-pub-3940256099942544/2247696110',
+      };
 
 export const buildSettings = {
   /** Empty unless set: crash reports then go to the developer log, not the network. */
@@ -101,4 +117,15 @@ export const buildSettings = {
   hubAppId: setting(process.env.EXPO_PUBLIC_HUB_APP_ID, '00000000000000000000000000000000'),
   /** host:port of the local cloud-store stand-in; empty means the real service. */
   storageEmulator: process.env.EXPO_PUBLIC_STORAGE_EMULATOR ?? '',
+  /** The ping/event service: only the host of this address is used. */
+  eventServiceUrl: setting(process.env.EXPO_PUBLIC_EVENT_SERVICE_URL, 'https://events.invalid'),
+  eventServiceSigningKey: setting(process.env.EXPO_PUBLIC_EVENT_SIGNING_KEY, '0000beef'),
+  /** host:port of the local event-service stand-in, spoken to over plain HTTP; empty: the real one. */
+  eventServiceEmulator: process.env.EXPO_PUBLIC_EVENT_SERVICE_EMULATOR ?? '',
+  admobBannerUnitId: setting(process.env.EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID, testAdUnits.banner),
+  admobInterstitialUnitId: setting(
+    process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID,
+    testAdUnits.interstitial,
+  ),
+  admobNativeUnitId: setting(process.env.EXPO_PUBLIC_ADMOB_NATIVE_UNIT_ID, testAdUnits.native),
 } as const;

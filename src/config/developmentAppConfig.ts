@@ -243,10 +243,10 @@ function buildDevelopmentAppConfig(): AppConfig {
     interstitialInterval: 90000,
     homeRoute,
     eventServiceSettings: {
-      baseUrl: 'https://events.invalid',
-      appId: '00000000-0000-0000-0000-000000000000',
-      signingKey: '00000000',
-      flag: true,
+      baseUrl: buildSettings.eventServiceUrl,
+      appId: '5f2e8b71-3ca4-4e9d-8f06-b1d7c42e90a3',
+      signingKey: buildSettings.eventServiceSigningKey,
+      serviceFlag: true,
     },
   };
 }

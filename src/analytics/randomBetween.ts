@@ -1,0 +1,5 @@
+/** An integer drawn uniformly from `min` to `max`, both included; a range error when max < min. */
+export function randomBetween(min: number, max: number): number {
+  if (max < min) throw new RangeError(`Invalid range: ${min} to ${max}`);
+  return min + Math.floor(Math.random() * (max - min + 1));
+}
