@@ -28,6 +28,18 @@ const config: ExpoConfig = {
       'expo-audio',
       { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
     ],
+    [
+      'react-native-google-mobile-ads',
+      {
+        // The SDK's public test apps until a build names the app's own.
+        androidAppId: process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713',
+        iosAppId: process.env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511',
+      },
+    ],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'This identifier will be used to deliver ads suited to you.' },
+    ],
   ],
 };
 

@@ -18,3 +18,5 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+// No ads SDK runs in Jest: the test-ads layer of the browser stands in, and tests switch it.
+jest.mock('./src/platform/adsSdk', () => jest.requireActual('./src/platform/adsSdk.ts'));

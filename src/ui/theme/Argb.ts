@@ -19,3 +19,9 @@ export function alphaOf(color: Argb): number {
 export function withOpacity(color: Argb, opacity: number): Argb {
   return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0;
 }
+
+/** The colour of a "#" and hexadecimal ARGB text, as the native ad options write colours. */
+export function argbFromText(text: string | number | undefined): Argb | undefined {
+  if (typeof text !== 'string' || !/^#[0-9a-f]{1,8}$/i.test(text)) return undefined;
+  return Number.parseInt(text.slice(1), 16);
+}
