@@ -4,17 +4,19 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
+import { eventServiceClient } from '../analytics/EventServiceClient';
 import { AppConfigContext, useAppConfig } from '../config/AppConfigContext';
 import { pictureViewerScreen } from '../gallery/openViewer';
 import { NavigationTracker } from '../navigation/NavigationTracker';
 import { NavigatorBridge } from '../navigation/NavigatorBridge';
 import { NavigatorBridgeContext } from '../navigation/overlayRoutes';
 import { PageRouteObserver } from '../navigation/PageRouteObserver';
+import { adsSdk } from '../platform/adsSdk';
 import { SnackBarMessengerProvider } from '../ui/snackbar/SnackBarMessenger';
 import { AppFontsGate } from '../ui/theme/appFonts';
 import { toPaperTheme } from '../ui/theme/AppThemeContext';
@@ -60,6 +62,8 @@ function AppNavigator() {
   const config = useAppConfig();
   const audioOwner = useAudioOwner();
   const [navigatorKey] = useState(() => createNavigationContainerRef());
+  // The ads start-up built the client before the first screen.
+  useEffect(() => () => eventServiceClient().closeSplashDelays(), []);
 
   // The configuration never changes, so the first build's table and observers stay.
   const routes = useMemo(() => buildRouteTable(config.pages), [config]);
@@ -115,6 +119,7 @@ function AppNavigator() {
                 <Stack.Screen name={pictureViewerScreen} component={PictureViewerScreen} />
               </Stack.Navigator>
             </NavigationContainer>
+            <adsSdk.AdsHost />
           </SnackBarMessengerProvider>
         </NavigatorBridgeContext.Provider>
       </PaperProvider>

@@ -1,6 +1,6 @@
 import type { PageEntry } from '../navigation/PageEntry';
 import type { AppTheme } from '../ui/theme/AppTheme';
-import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './AdUnit';
+import type { BannerAdUnitBase, InterstitialAdUnitBase, NativeAdUnitBase } from './AdUnit';
 import type { AppDrawer } from './AppDrawer';
 import type { CrashReportSettings } from './CrashReportSettings';
 import type { EventServiceSettings } from './EventServiceSettings';
@@ -15,9 +15,9 @@ export interface AppConfig {
   readonly pages: readonly PageEntry[];
   readonly theme: AppTheme;
   readonly drawer: AppDrawer;
-  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
-  readonly bannerAdUnits: readonly BannerAdUnit[];
-  readonly nativeAdUnits: readonly NativeAdUnit[];
+  readonly interstitialAdUnits: readonly InterstitialAdUnitBase[];
+  readonly bannerAdUnits: readonly BannerAdUnitBase[];
+  readonly nativeAdUnits: readonly NativeAdUnitBase[];
   readonly interstitialInterval: number;
   readonly homeRoute: string;
   readonly eventServiceSettings: EventServiceSettings;

@@ -8,7 +8,7 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-// The ads SDK's public test units, served until a build names the app's own units.
+// The ads SDK's public test units of each platform, served until a build names the app's own.
 const testAdUnits =
   Platform.OS === 'ios'
     ? {
@@ -99,33 +99,18 @@ export const buildSettings = {
   eventServiceHost: setting(process.env.EXPO_PUBLIC_EVENT_SERVICE_HOST, 'events.tamsolet.invalid'),
   eventSigningKey: setting(process.env.EXPO_PUBLIC_EVENT_SIGNING_KEY, '00000000'),
   /** AdMob units; the defaults are the ads SDK's public test units. */
-  adMobBannerUnitId: setting(
-    process.env.EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID,
-    'ca-app-pub-3940256099942544/6300978111',
-  ),
+  adMobBannerUnitId: setting(process.env.EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID, testAdUnits.banner),
   adMobInterstitialUnitId: setting(
     process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID,
-    'ca-app-pub-3940256099942544/1033173712',
+    testAdUnits.interstitial,
   ),
-  adMobNativeUnitId: setting(
-    process.env.EXPO_PUBLIC_ADMOB_NATIVE_UNIT_ID,
-    'ca-app-pub-3940256099942544/2247696110',
-  ),
+  adMobNativeUnitId: setting(process.env.EXPO_PUBLIC_ADMOB_NATIVE_UNIT_ID, testAdUnits.native),
   /** The About page: the publisher's name, and the app's page on the maker's hub. */
   publisherName: setting(process.env.EXPO_PUBLIC_PUBLISHER_NAME, 'Example Publisher'),
   hubHost: setting(process.env.EXPO_PUBLIC_HUB_HOST, 'hub.tamsolet.invalid'),
   hubAppId: setting(process.env.EXPO_PUBLIC_HUB_APP_ID, '00000000000000000000000000000000'),
   /** host:port of the local cloud-store stand-in; empty means the real service. */
   storageEmulator: process.env.EXPO_PUBLIC_STORAGE_EMULATOR ?? '',
-  /** The ping/event service: only the host of this address is used. */
-  eventServiceUrl: setting(process.env.EXPO_PUBLIC_EVENT_SERVICE_URL, 'https://events.invalid'),
-  eventServiceSigningKey: setting(process.env.EXPO_PUBLIC_EVENT_SIGNING_KEY, '0000beef'),
   /** host:port of the local event-service stand-in, spoken to over plain HTTP; empty: the real one. */
   eventServiceEmulator: process.env.EXPO_PUBLIC_EVENT_SERVICE_EMULATOR ?? '',
-  admobBannerUnitId: setting(process.env.EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID, testAdUnits.banner),
-  admobInterstitialUnitId: setting(
-    process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID,
-    testAdUnits.interstitial,
-  ),
-  admobNativeUnitId: setting(process.env.EXPO_PUBLIC_ADMOB_NATIVE_UNIT_ID, testAdUnits.native),
 } as const;

@@ -18,10 +18,18 @@ import { DashboardButton, type DashboardTile } from './DashboardTile';
 import { developmentColorScheme, developmentTheme } from './developmentTheme';
 import { GalleryPageConfig, GridTileStyle } from './GalleryPageConfig';
 import { IconGlyph } from './IconGlyph';
+import { NativeAdSettings } from './NativeAdSettings';
 import type { PageConfig, PageConfigFields } from './PageConfig';
 import { SearchType } from './SearchType';
 import { SoundPageConfig } from './SoundPageConfig';
 import { appIdentity } from '../generated/appIdentity';
+import {
+  bannerAdUnits,
+  eventServiceSettings,
+  interstitialAdUnits,
+  interstitialInterval,
+  nativeAdUnits,
+} from '../generated/serviceSettings';
 import { latoBold, nativeAdCard, noMargin, squareCorners } from '../generated/tileLooks';
 
 // A small hand-made configuration that drives the app during development.
@@ -174,6 +182,8 @@ function buildDevelopmentAppConfig(): AppConfig {
   ];
   const home = new DashboardPageConfig({
     ...pageFields(homeRoute, 'Tamsolet', []),
+    bannerEnabled: false,
+    nativeAdSettings: new NativeAdSettings(['adMobNative', 'facebookNative', 'startioNative']),
     navigation: 'none',
     showTitle: false,
     hasHeader: false,
@@ -188,6 +198,7 @@ function buildDevelopmentAppConfig(): AppConfig {
   const bonus = new DashboardPageConfig({
     ...pageFields(bonusRoute, 'Bonus Pages', []),
     description: 'Click to Browse',
+    nativeAdSettings: new NativeAdSettings(['adMobNative']),
     hasHeader: true,
     floatingHeader: true,
     items: bonusItems(contentPages),
@@ -195,6 +206,7 @@ function buildDevelopmentAppConfig(): AppConfig {
   });
   const about = new AboutPageConfig({
     ...pageFields('/about', 'About', []),
+    bannerEnabled: false,
     navigation: 'null',
     author: 'Tamsolet',
     developerPageUrl: 'https://example.com/developer',
@@ -237,16 +249,12 @@ function buildDevelopmentAppConfig(): AppConfig {
       textTheme: {},
       iconTheme: { color: 0xff000000, size: 24, opacity: 1 },
     }),
-    interstitialAdUnits: [],
-    bannerAdUnits: [],
-    nativeAdUnits: [],
-    interstitialInterval: 90000,
+    // The app's own ad units and service settings.
+    interstitialAdUnits: interstitialAdUnits(),
+    bannerAdUnits: bannerAdUnits(),
+    nativeAdUnits: nativeAdUnits(),
+    interstitialInterval,
     homeRoute,
-    eventServiceSettings: {
-      baseUrl: buildSettings.eventServiceUrl,
-      appId: '5f2e8b71-3ca4-4e9d-8f06-b1d7c42e90a3',
-      signingKey: buildSettings.eventServiceSigningKey,
-      serviceFlag: true,
-    },
+    eventServiceSettings,
   };
 }

@@ -8,6 +8,7 @@ type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 export const materialIcons = {
   0xe072: 'alarm',
   0xe093: 'arrow-back',
+  0xe139: 'cancel',
   0xe237: 'error',
   0xe4a9: 'ring-volume',
   0xe567: 'search',

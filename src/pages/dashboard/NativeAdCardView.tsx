@@ -1,6 +1,8 @@
-import { createContext, useContext } from 'react';
-import { View } from 'react-native';
+import { createContext, useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { NativeAdRegistry } from '../../ads/adHolders';
+import { pickNativeSlot } from '../../ads/NativeAdSlot';
 import type { NativeAdCard } from '../../config/DashboardTile';
 import { cardStyle } from './ButtonTileView';
 
@@ -14,15 +16,26 @@ export function useNativeAdFailed(): NativeAdFailed {
 }
 
 /**
- * The card that holds a native ad slot. No native ads are registered yet, so every card is
- * the empty black card and nothing reports a failure.
+ * The black card that holds a native ad slot, or nothing when no unit serves its dashboard.
+ * Its slot is picked once, so a rebuilt card keeps its ad; a failed ad asks the grid above
+ * to drop the card.
  */
 export function NativeAdCardView({ card }: { card: NativeAdCard }) {
+  const failed = useNativeAdFailed();
+  const [slot] = useState(() =>
+    pickNativeSlot(NativeAdRegistry.instance, card.dashboard, () => failed(card)),
+  );
   return (
     <View
       testID="native-ad-card"
       accessible
       style={cardStyle(card.margin, card.shape, card.cardColor)}
-    />
+    >
+      <View style={styles.content}>{slot ?? null}</View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});
