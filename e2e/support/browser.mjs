@@ -40,10 +40,23 @@ export async function launchBrowser({ audioNeedsGesture = false } = {}) {
 
 /**
  * A phone-sized page that collects the app's developer log, page errors, console errors and
- * the requests that failed. `beforeLoad` runs on the page before it opens `url`.
+ * the requests that failed. `beforeLoad` runs on the page before it opens `url`. `ads` sets the
+ * test-ads layer's switches before start-up; unless a test asks for them, interstitials never
+ * load, so they cannot come between a test and the page it opens. `eventService`, a stand-in
+ * the test started, receives the app's pings and reports instead of the run's shared one;
+ * `initScript` runs in the page before the app.
  */
-export async function openApp(browser, url, { beforeLoad } = {}) {
+export async function openApp(
+  browser,
+  url,
+  { beforeLoad, ads = { interstitial: 'never' }, eventService, initScript } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
+  await context.addInitScript((switches) => {
+    window.tamsoletTestAdsSwitches = switches;
+  }, ads);
+  if (initScript) await context.addInitScript(initScript);
+  if (eventService) await routeEventService(context, eventService);
   const page = await context.newPage();
   const logs = [];
   const errors = [];
@@ -83,4 +96,19 @@ if (shots) mkdirSync(shots, { recursive: true });
 /** Saves what the page shows as `name`.png when E2E_SCREENSHOTS names a folder. */
 export async function snap(page, name) {
   if (shots) await page.screenshot({ path: join(shots, `${name}.png`) });
+}
+
+/** Sends what the app asks of the run's event-service stand-in to the test's own. */
+async function routeEventService(context, service) {
+  const shared = `http://${process.env.EXPO_PUBLIC_EVENT_SERVICE_EMULATOR}`;
+  await context.route(`${shared}/**`, async (route) => {
+    try {
+      const response = await route.fetch({
+        url: route.request().url().replace(shared, service.url),
+      });
+      await route.fulfill({ response });
+    } catch {
+      await route.abort('connectionrefused').catch(() => undefined);
+    }
+  });
 }
