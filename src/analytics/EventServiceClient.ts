@@ -35,6 +35,11 @@ export function eventServiceClient(): EventServiceClient {
   return appWide;
 }
 
+/** Closes the app-wide client's splash delays, when the ads start-up has built the client. */
+export function closeSplashDelays(): void {
+  appWide?.closeSplashDelays();
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

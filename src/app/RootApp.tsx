@@ -9,7 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
-import { eventServiceClient } from '../analytics/EventServiceClient';
+import { closeSplashDelays } from '../analytics/EventServiceClient';
 import { AppConfigContext, useAppConfig } from '../config/AppConfigContext';
 import { pictureViewerScreen } from '../gallery/openViewer';
 import { NavigationTracker } from '../navigation/NavigationTracker';
@@ -62,8 +62,7 @@ function AppNavigator() {
   const config = useAppConfig();
   const audioOwner = useAudioOwner();
   const [navigatorKey] = useState(() => createNavigationContainerRef());
-  // The ads start-up built the client before the first screen.
-  useEffect(() => () => eventServiceClient().closeSplashDelays(), []);
+  useEffect(() => () => closeSplashDelays(), []);
 
   // The configuration never changes, so the first build's table and observers stay.
   const routes = useMemo(() => buildRouteTable(config.pages), [config]);
