@@ -1,5 +1,6 @@
 import { createHmac, randomBytes } from 'node:crypto';
-import { createServer } from 'node:http';
+
+import { startStandIn } from '../standInServer.mjs';
 
 const corsHeaders = { 'Access-Control-Allow-Origin': '*' };
 
@@ -30,10 +31,8 @@ function send(response, status, contentType, body) {
  */
 export async function startEventService({ signingKey, port = 0 }) {
   if (!/^[0-9a-f]{8}$/.test(signingKey ?? '')) throw new Error('The signing key is 8 hex digits.');
-  const faults = {};
   const pings = [];
   const reports = [];
-  const sockets = new Set();
   const state = { reply: { isEnabled: true } };
 
   const answer = (request, response) => {
@@ -42,7 +41,8 @@ export async function startEventService({ signingKey, port = 0 }) {
     if (request.method !== 'GET') return send(response, 405, 'text/plain', 'GET only');
     if (url.pathname === '/v3/ping/') {
       pings.push(query);
-      if (faults.body !== undefined) return send(response, 500, 'text/html', faults.body);
+      const { body } = standIn.faults;
+      if (body !== undefined) return send(response, 500, 'text/html', body);
       return send(response, 200, 'application/json; charset=utf-8', JSON.stringify(state.reply));
     }
     if (url.pathname === '/v3/event/') {
@@ -56,29 +56,18 @@ export async function startEventService({ signingKey, port = 0 }) {
     return send(response, 404, 'text/plain', 'Not Found');
   };
 
-  const server = createServer((request, response) => {
-    if (faults.refuse) return request.socket.destroy();
-    if (!faults.delayMs) return answer(request, response);
-    const timer = setTimeout(() => answer(request, response), faults.delayMs);
-    response.on('close', () => clearTimeout(timer));
-  });
-  server.on('connection', (socket) => {
-    if (faults.refuse) return socket.destroy();
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
-  });
-  const actualPort = server.address().port;
+  const standIn = await startStandIn({ port, respond: answer });
+  // Named one by one: a spread would turn the getters below into fixed values once compiled.
+  const { host, url, faults, clearFaults, close } = standIn;
   return {
-    host: '127.0.0.1',
-    port: actualPort,
-    url: `http://127.0.0.1:${actualPort}`,
-    /** host:port, the form of EXPO_PUBLIC_EVENT_SERVICE_EMULATOR. */
-    address: `127.0.0.1:${actualPort}`,
+    host,
+    port: standIn.port,
+    url,
     faults,
+    clearFaults,
+    close,
+    /** host:port, the form of EXPO_PUBLIC_EVENT_SERVICE_EMULATOR. */
+    address: `${standIn.host}:${standIn.port}`,
     pings,
     reports,
     get reply() {
@@ -86,13 +75,6 @@ export async function startEventService({ signingKey, port = 0 }) {
     },
     set reply(value) {
       state.reply = value;
-    },
-    clearFaults() {
-      for (const key of Object.keys(faults)) delete faults[key];
-    },
-    close() {
-      for (const socket of sockets) socket.destroy();
-      return new Promise((resolve) => server.close(() => resolve()));
     },
   };
 }

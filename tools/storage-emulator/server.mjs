@@ -1,8 +1,8 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
 import { join } from 'node:path';
 
+import { startStandIn } from '../standInServer.mjs';
 import { listObjects } from './listing.mjs';
 import {
   byteRange,
@@ -114,17 +114,12 @@ async function answer(root, request, response) {
  * - `refuse`: drop every connection as soon as it opens.
  */
 export async function startStorageEmulator({ dir, port = 0 }) {
-  const faults = {};
-  const sockets = new Set();
   let requestCount = 0;
-  const server = createServer((request, response) => {
-    requestCount += 1;
-    // Kept-alive connections opened before the fault was switched on are dropped too.
-    if (faults.refuse) {
-      request.socket.destroy();
-      return;
-    }
-    const respond = () => {
+  const standIn = await startStandIn({
+    port,
+    onRequest: () => (requestCount += 1),
+    respond: (request, response) => {
+      const { faults } = standIn;
       if (faults.status !== undefined && request.method !== 'OPTIONS') {
         return sendError(response, faults.status, 'Fault answer.');
       }
@@ -136,41 +131,20 @@ export async function startStorageEmulator({ dir, port = 0 }) {
         if (!response.headersSent) sendError(response, 400, String(error));
         else response.destroy();
       });
-    };
-    if (faults.delayMs) {
-      const timer = setTimeout(respond, faults.delayMs);
-      response.on('close', () => clearTimeout(timer));
-    } else respond();
+    },
   });
-  server.on('connection', (socket) => {
-    if (faults.refuse) {
-      socket.destroy();
-      return;
-    }
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
-  });
-  const actualPort = server.address().port;
+  // Named one by one: a spread would turn the getter below into a fixed value once compiled.
+  const { host, url, faults, clearFaults, close } = standIn;
   return {
-    host: '127.0.0.1',
-    port: actualPort,
-    url: `http://127.0.0.1:${actualPort}`,
+    host,
+    port: standIn.port,
+    url,
     faults,
+    clearFaults,
+    close,
     /** Requests answered or failed so far, so tests can see that the store was not asked. */
     get requestCount() {
       return requestCount;
-    },
-    /** Switches every fault off. */
-    clearFaults() {
-      for (const key of Object.keys(faults)) delete faults[key];
-    },
-    close() {
-      for (const socket of sockets) socket.destroy();
-      return new Promise((resolve) => server.close(() => resolve()));
     },
   };
 }
