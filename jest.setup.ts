@@ -19,4 +19,4 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
 }));
 // No ads SDK runs in Jest: the test-ads layer of the browser stands in, and tests switch it.
-jest.mock('./src/platform/adsSdk', () => jest.requireActual('./src/platform/adsSdk.ts'));
+jest.mock('./src/platform/adsSdk', () => jest.requireActual('./src/platform/adsSdk.web.ts'));

@@ -1,31 +1,29 @@
+import { MobileAds } from 'react-native-google-mobile-ads';
+
 import type { AdsSdk } from './adsPort';
-import { testAds, TestBanner, TestNativeAd, type TestAdsSwitches } from './testAds/testAds';
-import {
-  TestBannerSurface,
-  TestInterstitialHost,
-  TestNativeAdSurface,
-} from './testAds/TestAdViews';
+import { GoogleBanner, GoogleBannerSurface } from './googleMobileAds/GoogleBanner';
+import { loadGoogleInterstitial } from './googleMobileAds/googleInterstitial';
+import { GoogleNativeAd, GoogleNativeAdSurface } from './googleMobileAds/GoogleNativeAd';
 
-// Browsers have no ads SDK: the test-ads layer stands in, and the browser tests switch it
-// through `window.tamsoletTestAds` (switches set before start-up come from
-// `window.tamsoletTestAdsSwitches`).
+// The SDK's adapter state "ready".
+const adapterReady = 1;
+
+/** The Google Mobile Ads SDK on Android and iOS. */
 export const adsSdk = {
-  initialize: () => testAds.initialize(),
-  loadInterstitial: (adUnitId, callbacks) => testAds.loadInterstitial(adUnitId, callbacks),
-  createBannerAd: (adUnitId, _size, callbacks) => new TestBanner(testAds, adUnitId, callbacks),
-  BannerAdSurface: TestBannerSurface,
-  createNativeAd: (request) => new TestNativeAd(testAds, request),
-  NativeAdSurface: TestNativeAdSurface,
-  AdsHost: TestInterstitialHost,
+  async initialize() {
+    const statuses = await MobileAds().initialize();
+    return statuses.map(({ name, description, state }) => ({
+      name,
+      description,
+      state: Number(state) === adapterReady ? ('ready' as const) : ('notReady' as const),
+    }));
+  },
+  loadInterstitial: loadGoogleInterstitial,
+  // The SDK's fixed 320 x 50 banner is the only size the app asks for.
+  createBannerAd: (adUnitId, _size, callbacks) => new GoogleBanner(adUnitId, callbacks),
+  BannerAdSurface: GoogleBannerSurface,
+  createNativeAd: (request) => new GoogleNativeAd(request),
+  NativeAdSurface: GoogleNativeAdSurface,
+  // Full-screen ads open in screens of the SDK's own.
+  AdsHost: () => null,
 } satisfies AdsSdk;
-
-interface TestAdsWindow {
-  tamsoletTestAds?: typeof testAds;
-  tamsoletTestAdsSwitches?: Partial<TestAdsSwitches>;
-}
-
-if (typeof window !== 'undefined') {
-  const host = window as unknown as TestAdsWindow;
-  if (host.tamsoletTestAdsSwitches !== undefined) testAds.set(host.tamsoletTestAdsSwitches);
-  host.tamsoletTestAds = testAds;
-}

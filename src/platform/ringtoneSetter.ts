@@ -1,7 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
-import { Platform } from 'react-native';
-
 import { PlatformCallError, type RingtoneSetterPort } from './ringtoneSetterPort';
+import { androidSdkLevel } from './sdkLevel';
 
 /** Our Android module; builds without it (iOS, or a build that leaves it out) answer false. */
 interface RingtoneModule {
@@ -21,9 +20,7 @@ async function platformCall(call: () => Promise<boolean>): Promise<boolean> {
 }
 
 export const ringtoneSetter = {
-  async sdkLevel() {
-    return Platform.OS === 'android' ? Number(Platform.Version) : 0;
-  },
+  sdkLevel: androidSdkLevel,
   async setFromFile(target, path) {
     if (ringtoneModule === null) return false;
     return platformCall(() => ringtoneModule.setFromFile(target, path));

@@ -1,6 +1,9 @@
-// Only iOS asks for tracking authorisation; elsewhere there is nothing to ask.
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
+/** The App Tracking Transparency request on iOS (granted at once on Android). */
 export async function requestTrackingAuthorization(): Promise<
   'granted' | 'denied' | 'unavailable'
 > {
-  return 'unavailable';
+  const { granted } = await requestTrackingPermissionsAsync();
+  return granted ? 'granted' : 'denied';
 }
