@@ -41,3 +41,8 @@ export async function startStandIn({ port = 0, respond, onRequest = () => undefi
     },
   };
 }
+
+/** The stand-in with more fields; getters and setters stay getters and setters. */
+export function withFields(standIn, fields) {
+  return Object.defineProperties(standIn, Object.getOwnPropertyDescriptors(fields));
+}

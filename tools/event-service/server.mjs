@@ -1,6 +1,6 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
-import { startStandIn } from '../standInServer.mjs';
+import { startStandIn, withFields } from '../standInServer.mjs';
 
 const corsHeaders = { 'Access-Control-Allow-Origin': '*' };
 
@@ -57,15 +57,7 @@ export async function startEventService({ signingKey, port = 0 }) {
   };
 
   const standIn = await startStandIn({ port, respond: answer });
-  // Named one by one: a spread would turn the getters below into fixed values once compiled.
-  const { host, url, faults, clearFaults, close } = standIn;
-  return {
-    host,
-    port: standIn.port,
-    url,
-    faults,
-    clearFaults,
-    close,
+  return withFields(standIn, {
     /** host:port, the form of EXPO_PUBLIC_EVENT_SERVICE_EMULATOR. */
     address: `${standIn.host}:${standIn.port}`,
     pings,
@@ -76,5 +68,5 @@ export async function startEventService({ signingKey, port = 0 }) {
     set reply(value) {
       state.reply = value;
     },
-  };
+  });
 }

@@ -2,7 +2,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { startStandIn } from '../standInServer.mjs';
+import { startStandIn, withFields } from '../standInServer.mjs';
 import { listObjects } from './listing.mjs';
 import {
   byteRange,
@@ -133,18 +133,10 @@ export async function startStorageEmulator({ dir, port = 0 }) {
       });
     },
   });
-  // Named one by one: a spread would turn the getter below into a fixed value once compiled.
-  const { host, url, faults, clearFaults, close } = standIn;
-  return {
-    host,
-    port: standIn.port,
-    url,
-    faults,
-    clearFaults,
-    close,
+  return withFields(standIn, {
     /** Requests answered or failed so far, so tests can see that the store was not asked. */
     get requestCount() {
       return requestCount;
     },
-  };
+  });
 }
