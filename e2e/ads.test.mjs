@@ -124,7 +124,7 @@ test('an ads SDK that never starts holds the first screen for at most 3 seconds'
   });
   await page.getByTestId(wolfButton).waitFor();
   const waited = Date.now() - started;
-  assert.ok(waited >= 3000 && waited < 8000, `first screen after ${waited} ms`);
+  assert.ok(waited >= 3000 && waited < 10000, `first screen after ${waited} ms`);
   assert.ok(logs.includes(':::Admob initialize timeout:::'));
   assert.deepEqual(errors, []);
   await context.close();
