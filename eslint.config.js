@@ -9,6 +9,7 @@ const deviceSdks = [
   { name: 'expo-audio', message: 'Use the playback port in src/platform.' },
   { name: 'expo-sharing', message: 'Use the share port in src/platform.' },
   { name: 'expo-file-system', message: 'Use the file port in src/platform.' },
+  { name: 'expo-image-manipulator', message: 'Use the picture cropper in src/platform.' },
   { name: 'expo-image', message: 'Use CachedNetworkImage in src/platform (the app image cache).' },
   { name: 'react-native-google-mobile-ads', message: 'Use the ads port in src/platform.' },
   { name: 'expo-tracking-transparency', message: 'Use the tracking port in src/platform.' },

@@ -91,7 +91,7 @@ test('a tapped tile opens its picture full screen, and back returns to the grid'
   await viewer.waitFor();
   assert.equal(await viewer.getByTestId('page-title').innerText(), 'aurora 06.jpg');
   await page.waitForFunction(() => {
-    const image = document.querySelector('img[data-testid="viewer-image"]');
+    const image = document.querySelector('img[data-testid="viewer-image-5"]');
     return image !== null && image.complete && image.naturalWidth > 0;
   });
   await snap(page, 'gallery-viewer');

@@ -16,6 +16,7 @@ import { NavigationTracker } from '../navigation/NavigationTracker';
 import { NavigatorBridge } from '../navigation/NavigatorBridge';
 import { NavigatorBridgeContext } from '../navigation/overlayRoutes';
 import { PageRouteObserver } from '../navigation/PageRouteObserver';
+import { GestureRoot } from '../platform/GestureRoot';
 import { adsSdk } from '../platform/adsSdk';
 import { SnackBarMessengerProvider } from '../ui/snackbar/SnackBarMessenger';
 import { AppFontsGate } from '../ui/theme/appFonts';
@@ -96,32 +97,34 @@ function AppNavigator() {
   const syncStack = () => bridge.onStackChange(navigatorKey.getRootState()?.routes ?? []);
 
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={themes.paper}>
-        <NavigatorBridgeContext.Provider value={bridge}>
-          <SnackBarMessengerProvider>
-            <NavigationContainer
-              ref={navigatorKey}
-              linking={linking}
-              theme={themes.navigation}
-              documentTitle={{ formatter: () => config.appTitle }}
-              onReady={syncStack}
-              onStateChange={syncStack}
-            >
-              <Stack.Navigator
-                initialRouteName={config.homeRoute}
-                screenOptions={{ headerShown: false }}
+    <GestureRoot>
+      <SafeAreaProvider>
+        <PaperProvider theme={themes.paper}>
+          <NavigatorBridgeContext.Provider value={bridge}>
+            <SnackBarMessengerProvider>
+              <NavigationContainer
+                ref={navigatorKey}
+                linking={linking}
+                theme={themes.navigation}
+                documentTitle={{ formatter: () => config.appTitle }}
+                onReady={syncStack}
+                onStateChange={syncStack}
               >
-                {[...routes].map(([route, Page]) => (
-                  <Stack.Screen key={route} name={route} component={Page} />
-                ))}
-                <Stack.Screen name={pictureViewerScreen} component={PictureViewerScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <adsSdk.AdsHost />
-          </SnackBarMessengerProvider>
-        </NavigatorBridgeContext.Provider>
-      </PaperProvider>
-    </SafeAreaProvider>
+                <Stack.Navigator
+                  initialRouteName={config.homeRoute}
+                  screenOptions={{ headerShown: false }}
+                >
+                  {[...routes].map(([route, Page]) => (
+                    <Stack.Screen key={route} name={route} component={Page} />
+                  ))}
+                  <Stack.Screen name={pictureViewerScreen} component={PictureViewerScreen} />
+                </Stack.Navigator>
+              </NavigationContainer>
+              <adsSdk.AdsHost />
+            </SnackBarMessengerProvider>
+          </NavigatorBridgeContext.Provider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }

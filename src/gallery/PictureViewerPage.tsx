@@ -1,61 +1,123 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../config/AppConfigContext';
 import { frameTheme } from '../pages/frame/PageFrameBase';
-import { CachedNetworkImage } from '../platform/CachedNetworkImage';
-import { AppBarTitle, AppBarToolbar, toolbarHeight } from '../ui/appBarParts';
+import { useCubitState } from '../state/holderProvider';
+import { CircularProgressIndicator } from '../ui/CircularProgressIndicator';
+import { argbToCss } from '../ui/theme/Argb';
 import { AppThemeProvider, useAppTheme } from '../ui/theme/AppThemeContext';
-import type { GalleryPicture } from './GalleryPicture';
-import { usePictureLoadParts } from './GalleryGridTile';
-import { forgetViewer, viewerArguments } from './openViewer';
+import { CropController } from './crop/CropController';
+import { CropScreen } from './crop/CropScreen';
+import { forgetViewer, viewerArguments, type ViewerArguments } from './openViewer';
+import { PageController } from './photoViewer/PageController';
+import { ScaleStateController } from './photoViewer/scaleStates';
+import { SetWallpaperCubit } from './SetWallpaperCubit';
+import { SharingDialog } from './SharingDialog';
+import { useWallpaperListeners } from './useWallpaperListeners';
+import { ViewerAppBar } from './ViewerAppBar';
+import { ViewerScreen } from './ViewerScreen';
+import { WallpaperCropBusy, WallpaperCropCubit, WallpaperCropEditing } from './WallpaperCropCubit';
+import { SetWallpaperProvider, WallpaperCropProvider } from './wallpaperHolders';
+import { useWallpaperLocationDialog } from './WallpaperLocationDialog';
 
-/**
- * Until the zoomable viewer lands: the tapped picture, whole, on black under a bar with its
- * file name and the back button.
- */
+/** Each page is a tenth wider than the screen, so a gap shows between pictures mid-swipe. */
+const viewportFraction = 1.1;
+
+/** The picture viewer route: the gallery's pictures, one per page, in the gallery's theme. */
 export function PictureViewerPage() {
   const { params } = useRoute();
   const appConfig = useAppConfig();
   useEffect(() => () => forgetViewer(params), [params]);
   const args = viewerArguments(params);
-  const theme = args === undefined ? appConfig.theme : frameTheme(args.config, appConfig.theme);
+  if (args === undefined) {
+    // A reloaded address: the pictures it showed are gone; only the way back is left.
+    return (
+      <AppThemeProvider theme={appConfig.theme}>
+        <View testID="picture-viewer" style={styles.missing}>
+          <ViewerAppBar title="" />
+        </View>
+      </AppThemeProvider>
+    );
+  }
   return (
-    <AppThemeProvider theme={theme}>
-      <ViewerScreen picture={args?.pictures[args.startIndex]} />
+    <AppThemeProvider theme={frameTheme(args.config, appConfig.theme)}>
+      <WallpaperCropProvider.Provider create={() => new WallpaperCropCubit()}>
+        <SetWallpaperProvider.Provider create={() => new SetWallpaperCubit()}>
+          <PictureViewer {...args} />
+        </SetWallpaperProvider.Provider>
+      </WallpaperCropProvider.Provider>
     </AppThemeProvider>
   );
 }
 
-function ViewerScreen({ picture }: { picture: GalleryPicture | undefined }) {
+function PictureViewer({ startIndex, pictures, config }: ViewerArguments) {
   const theme = useAppTheme();
-  const { top } = useSafeAreaInsets();
-  const parts = usePictureLoadParts();
+  const [pageController] = useState(
+    () => new PageController({ initialPage: startIndex, viewportFraction }),
+  );
+  const [scaleStates] = useState(() => new ScaleStateController());
+  const [cropController] = useState(() => new CropController());
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [chromeVisible, setChromeVisible] = useState(true);
+  const [sharing, setSharing] = useState(false);
+
+  // Zooming out past the start scale brings the chrome back.
+  useEffect(
+    () => scaleStates.observe((state) => state === 'zoomedOut' && setChromeVisible(true)),
+    [scaleStates],
+  );
+
+  const crop = WallpaperCropProvider.useHolder();
+  const wallpaper = SetWallpaperProvider.useHolder();
+  const cropState = useCubitState(crop);
+  const locationDialog = useWallpaperLocationDialog();
+  useWallpaperListeners({ crop, wallpaper, askLocation: locationDialog.ask });
+
+  const onToggleChrome = useCallback(() => setChromeVisible((visible) => !visible), []);
+  const onZoom = useCallback(() => {
+    scaleStates.moveTo('covering');
+    setChromeVisible(false);
+  }, [scaleStates]);
+
+  const name = pictures[currentIndex]?.name ?? '';
   return (
-    <View testID="picture-viewer" style={styles.page}>
-      <View style={{ paddingTop: top, height: toolbarHeight + top }}>
-        <AppBarToolbar
-          showLeading
-          title={<AppBarTitle text={picture?.name ?? ''} />}
-          iconStyle={theme.appBar.iconStyle}
+    <View style={styles.fill}>
+      {cropState instanceof WallpaperCropEditing ? (
+        <CropScreen
+          title={name}
+          picture={cropState.picture}
+          controller={cropController}
+          config={config}
         />
-      </View>
-      {picture === undefined ? null : (
-        <CachedNetworkImage
-          testID="viewer-image"
-          source={picture.image}
-          contentFit="contain"
-          style={styles.picture}
-          {...parts}
+      ) : (
+        <ViewerScreen
+          pictures={pictures}
+          config={config}
+          currentIndex={currentIndex}
+          chromeVisible={chromeVisible}
+          pageController={pageController}
+          scaleStates={scaleStates}
+          onPageChanged={setCurrentIndex}
+          onToggleChrome={onToggleChrome}
+          onZoom={onZoom}
+          setSharing={setSharing}
         />
       )}
+      {cropState instanceof WallpaperCropBusy ? (
+        <View testID="viewer-busy" style={styles.busy}>
+          <CircularProgressIndicator color={argbToCss(theme.colorScheme.primary)} />
+        </View>
+      ) : null}
+      {sharing ? <SharingDialog /> : null}
+      {locationDialog.dialog}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black' },
-  picture: { flex: 1 },
+  fill: { flex: 1 },
+  missing: { flex: 1, backgroundColor: 'black' },
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { errorSnackBar } from '../ui/snackbar/showErrorSnackBar';
-import type { SnackBarMessenger } from '../ui/snackbar/SnackBarMessenger';
+import { defaultSnackBarDuration, type SnackBarMessenger } from '../ui/snackbar/SnackBarMessenger';
 import type { AppTheme } from '../ui/theme/AppTheme';
 import { argbToCss } from '../ui/theme/Argb';
 import { toTextStyle } from '../ui/theme/appFonts';
@@ -17,6 +17,27 @@ export function showLoadMoreErrorSnackBar(
   text: string,
 ): void {
   messenger.showSnackBar(errorSnackBar(text, theme));
+}
+
+/** The wallpaper service's answer: title-medium text on the primary colour, queued. */
+export function showWallpaperSetSnackBar(
+  messenger: SnackBarMessenger,
+  theme: AppTheme,
+  text: string,
+): void {
+  const scheme = theme.colorScheme;
+  messenger.showSnackBar({
+    testID: 'wallpaper-set-snack-bar',
+    backgroundColor: argbToCss(scheme.primary),
+    duration: defaultSnackBarDuration,
+    content: (
+      <Text
+        style={[toTextStyle(theme.textStyles.titleMedium), { color: argbToCss(scheme.onPrimary) }]}
+      >
+        {text}
+      </Text>
+    ),
+  });
 }
 
 /**

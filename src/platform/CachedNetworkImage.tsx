@@ -9,7 +9,14 @@ export interface ImageFileViewProps {
   uri: string;
   contentFit: 'cover' | 'contain';
   onError: () => void;
+  /** The picture's own size in pixels, once it has been decoded. */
+  onLoad?: (size: PictureSize) => void;
   testID?: string;
+}
+
+export interface PictureSize {
+  width: number;
+  height: number;
 }
 
 interface CachedNetworkImageProps {
@@ -20,6 +27,7 @@ interface CachedNetworkImageProps {
   renderLoading: (fraction: number | undefined) => ReactNode;
   /** Shown when the file cannot be had or is not a picture. */
   renderError: () => ReactNode;
+  onLoad?: (size: PictureSize) => void;
   testID?: string;
 }
 
@@ -37,6 +45,7 @@ export function CachedNetworkImage({
   style,
   renderLoading,
   renderError,
+  onLoad,
   testID,
 }: CachedNetworkImageProps) {
   const { url } = source;
@@ -72,6 +81,7 @@ export function CachedNetworkImage({
         uri={load.file.uri}
         contentFit={contentFit}
         onError={() => setLoad({ kind: 'failed' })}
+        onLoad={onLoad}
       />
     );
   } else {

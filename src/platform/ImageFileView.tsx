@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ImageFileViewProps } from './CachedNetworkImage';
 
 /** A cached picture file on the device, drawn by expo-image (its own caching is not needed). */
-export function ImageFileView({ uri, contentFit, onError, testID }: ImageFileViewProps) {
+export function ImageFileView({ uri, contentFit, onError, onLoad, testID }: ImageFileViewProps) {
   return (
     <Image
       testID={testID}
@@ -13,6 +13,7 @@ export function ImageFileView({ uri, contentFit, onError, testID }: ImageFileVie
       cachePolicy="none"
       style={StyleSheet.absoluteFill}
       onError={onError}
+      onLoad={({ source }) => onLoad?.({ width: source.width, height: source.height })}
     />
   );
 }

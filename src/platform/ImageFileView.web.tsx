@@ -1,7 +1,7 @@
 import type { ImageFileViewProps } from './CachedNetworkImage';
 
 /** A cached picture in the browser: a plain image element over the file's object URL. */
-export function ImageFileView({ uri, contentFit, onError, testID }: ImageFileViewProps) {
+export function ImageFileView({ uri, contentFit, onError, onLoad, testID }: ImageFileViewProps) {
   return (
     <img
       data-testid={testID}
@@ -9,6 +9,9 @@ export function ImageFileView({ uri, contentFit, onError, testID }: ImageFileVie
       alt=""
       draggable={false}
       onError={onError}
+      onLoad={({ currentTarget }) =>
+        onLoad?.({ width: currentTarget.naturalWidth, height: currentTarget.naturalHeight })
+      }
       style={{
         position: 'absolute',
         inset: 0,

@@ -7,4 +7,6 @@ export interface FileOnDisk {
   create(options?: { overwrite?: boolean; intermediates?: boolean }): void;
   write(content: string | Uint8Array): void;
   bytes(): Promise<Uint8Array>;
+  readonly exists: boolean;
+  delete(): void;
 }

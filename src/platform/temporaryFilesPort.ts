@@ -1,4 +1,7 @@
-/** The temporary folder: files the app writes for the media notification and the share sheet. */
+/**
+ * The temporary folder: files the app writes for the media notification and the share sheet,
+ * and the crop that becomes a wallpaper.
+ */
 export interface TemporaryFiles {
   /** Writes `bytes` under `name`, replacing that file; answers the file's absolute path. */
   write(name: string, bytes: Uint8Array): Promise<string>;

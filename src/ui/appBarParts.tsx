@@ -53,6 +53,8 @@ export function AppBarTitle({ text }: { text: string }) {
 
 interface AppBarToolbarProps {
   showLeading: boolean;
+  /** A button of the page's own in place of the back or menu button. */
+  leading?: ReactNode;
   /** Present when the page has a drawer: the leading button is then the menu button. */
   onOpenDrawer?: () => void;
   title?: ReactNode;
@@ -63,10 +65,18 @@ interface AppBarToolbarProps {
 
 /** The toolbar row every app bar shares: leading button, title, actions. */
 export function AppBarToolbar(props: AppBarToolbarProps) {
-  const { showLeading, onOpenDrawer, title, actions, iconStyle } = props;
+  const { showLeading, leading, onOpenDrawer, title, actions, iconStyle } = props;
   return (
     <View style={styles.toolbar}>
-      <AppBarLeading showLeading={showLeading} onOpenDrawer={onOpenDrawer} iconStyle={iconStyle} />
+      {leading === undefined ? (
+        <AppBarLeading
+          showLeading={showLeading}
+          onOpenDrawer={onOpenDrawer}
+          iconStyle={iconStyle}
+        />
+      ) : (
+        <View style={styles.leading}>{leading}</View>
+      )}
       <View style={styles.title}>{title}</View>
       <View style={styles.actions}>{actions}</View>
     </View>

@@ -37,7 +37,9 @@ describe('ButtonTileView label band', () => {
     expect(screen.queryByTestId('button-tile-picture-image')).toBeNull();
     const card = toJSON();
     expect(card).not.toBeNull();
-    expect(StyleSheet.flatten((card as { props: { style: object } }).props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten((card as unknown as { props: { style: object } }).props.style),
+    ).toMatchObject({
       backgroundColor: 'rgb(0, 0, 0)',
     });
   });

@@ -1,0 +1,93 @@
+import { currentPageIndex, PageController } from './PageController';
+import { pinchedState, scaleBounds } from './photoGeometry';
+import { ScaleStateController, zoomCycle, type PhotoScaleState } from './scaleStates';
+
+describe('zoomCycle', () => {
+  it.each<[PhotoScaleState, PhotoScaleState]>([
+    ['initial', 'covering'],
+    ['covering', 'initial'],
+    ['zoomedIn', 'initial'],
+    ['zoomedOut', 'initial'],
+  ])('after %s comes %s', (state, next) => {
+    expect(zoomCycle(state)).toBe(next);
+  });
+});
+
+describe('currentPageIndex', () => {
+  it.each([
+    [undefined, 0],
+    [0, 0],
+    [2.49, 2],
+    [2.5, 3],
+    [3.5, 4],
+    [-0.5, -1],
+    [-1.5, -2],
+    [-0.49, -0],
+  ])('page %p is index %p', (page, index) => {
+    expect(currentPageIndex({ page })).toBe(index);
+  });
+
+  it('reads the attached pager, and keeps its page when the pager goes', () => {
+    const controller = new PageController({ initialPage: 7, viewportFraction: 1.1 });
+    expect(controller.page).toBeUndefined();
+    expect(currentPageIndex(controller)).toBe(0);
+    let position = 7.6;
+    const detach = controller.attach(() => position);
+    expect(currentPageIndex(controller)).toBe(8);
+    position = 9;
+    detach();
+    expect(controller.page).toBeUndefined();
+    expect(controller.initialPage).toBe(9);
+  });
+});
+
+describe('scale bounds', () => {
+  const view = { width: 360, height: 760 };
+
+  it.each([
+    ['portrait taller than the screen', { width: 540, height: 1280 }],
+    ['landscape', { width: 1920, height: 1080 }],
+    ['square', { width: 500, height: 500 }],
+  ])('%s: covering fills the view, the maximum is twice that', (_shape, picture) => {
+    const { covering, maximum } = scaleBounds(picture, view);
+    const contained = Math.min(360 / picture.width, 760 / picture.height);
+    const shown = {
+      width: picture.width * contained * covering,
+      height: picture.height * contained * covering,
+    };
+    expect(Math.min(shown.width - 360, shown.height - 760)).toBeCloseTo(0);
+    expect(shown.width).toBeGreaterThanOrEqual(360 - 1e-9);
+    expect(shown.height).toBeGreaterThanOrEqual(760 - 1e-9);
+    expect(maximum).toBeCloseTo(2 * covering);
+  });
+
+  it('a picture not yet loaded cannot be zoomed', () => {
+    expect(scaleBounds(undefined, view)).toEqual({ covering: 1, maximum: 1 });
+  });
+
+  it.each([
+    [1.5, 'zoomedIn'],
+    [1, 'initial'],
+    [0.8, 'zoomedOut'],
+  ])('a pinch that leaves scale %p reports %p', (scale, state) => {
+    expect(pinchedState(scale)).toBe(state);
+  });
+});
+
+describe('ScaleStateController', () => {
+  it('moves the picture on request, and only observers hear what a pinch reports', () => {
+    const controller = new ScaleStateController();
+    const moved: PhotoScaleState[] = [];
+    const observed: PhotoScaleState[] = [];
+    controller.onMoveRequested((state) => moved.push(state));
+    controller.observe((state) => observed.push(state));
+
+    controller.moveTo('covering');
+    controller.report('zoomedOut');
+    controller.report('zoomedOut');
+    controller.moveTo(zoomCycle(controller.scaleState));
+
+    expect(moved).toEqual(['covering', 'initial']);
+    expect(observed).toEqual(['covering', 'zoomedOut', 'initial']);
+  });
+});
