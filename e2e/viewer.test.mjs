@@ -87,14 +87,23 @@ test('the viewer pages through the gallery, zooms, hides its chrome and shares',
   await page.mouse.click(180, 400);
   await page.getByTestId('viewer-app-bar').waitFor();
 
+  // The dialog may come and go within a frame: an observer notes that it was there.
+  await page.evaluate(() => {
+    window.sawSharingDialog = false;
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="sharing-dialog"]')) {
+        window.sawSharingDialog = true;
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
   // Chromium on Linux has no Web Share: the picture is offered as a download.
   const download = page.waitForEvent('download');
   await page.getByTestId('viewer-share-button').click();
-  const dialog = page.getByText('Sharing', { exact: true });
-  await dialog.waitFor();
-  await snap(page, 'viewer-sharing');
   assert.equal((await download).suggestedFilename(), 'aurora 09.jpg');
-  await dialog.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.sawSharingDialog);
+  await page.getByTestId('sharing-dialog').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,11 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, RefreshControl } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { AppConfig } from '../config/AppConfig';
-import { AppConfigContext } from '../config/AppConfigContext';
 import { developmentAppConfig } from '../config/developmentAppConfig';
 import { NetworkError } from '../content/NetworkError';
 import { TimeoutError } from '../content/TimeoutError';
@@ -17,7 +13,7 @@ import { flushPromises } from '../testing/flushPromises';
 import { galleryPage } from '../testing/pageFixtures';
 import { FolderRepository, pictureUrl } from '../testing/pictureFolder';
 import { recordingNavigator } from '../testing/recordingNavigator';
-import { SnackBarMessengerProvider } from '../ui/snackbar/SnackBarMessenger';
+import { renderScreen } from '../testing/renderScreen';
 import { GalleryPage } from './GalleryPage';
 import { networkErrorTexts } from './GalleryState';
 import { viewerArguments } from './openViewer';
@@ -46,7 +42,6 @@ jest.mock('../platform/connectivity', () => ({
 jest.mock('../platform/reachabilityProbe', () => ({ probeReachability: async () => undefined }));
 
 const config = galleryPage();
-const Stack = createNativeStackNavigator();
 const Gallery = () => <GalleryPage config={config} />;
 let folder: FolderRepository;
 
@@ -67,20 +62,7 @@ afterEach(() => {
 
 async function renderGallery() {
   const appConfig: AppConfig = { ...developmentAppConfig(), pages: [new GalleryPageEntry(config)] };
-  render(
-    <AppConfigContext.Provider value={appConfig}>
-      <PaperProvider>
-        <SnackBarMessengerProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={config.route} component={Gallery} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SnackBarMessengerProvider>
-      </PaperProvider>
-    </AppConfigContext.Provider>,
-  );
-  await act(flushPromises);
+  await renderScreen({ appConfig, name: config.route, component: Gallery });
 }
 
 /** A scroll of the grid to `offset`, over 3,000 of content in a 700-high view. */

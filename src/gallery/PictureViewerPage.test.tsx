@@ -1,10 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { AppConfigContext } from '../config/AppConfigContext';
 import { developmentAppConfig } from '../config/developmentAppConfig';
 import type { AppPlatform } from '../platform/currentPlatform';
 import type { SharedFile } from '../platform/sharePort';
@@ -13,6 +9,7 @@ import { flushPromises } from '../testing/flushPromises';
 import { galleryPage } from '../testing/pageFixtures';
 import { pictures, pictureUrl } from '../testing/pictureFolder';
 import { recordLog } from '../testing/recordLog';
+import { renderScreen } from '../testing/renderScreen';
 import {
   pictureBytes,
   pictureOfSize,
@@ -20,7 +17,6 @@ import {
   type FakeImageCache,
   type MemoryFiles,
 } from '../testing/wallpaperFakes';
-import { SnackBarMessengerProvider } from '../ui/snackbar/SnackBarMessenger';
 import { pictureViewerScreen, viewerRoute } from './openViewer';
 import { PictureViewerPage } from './PictureViewerPage';
 
@@ -59,7 +55,6 @@ const cropper: FakeCropper = jest.requireMock('../platform/pictureCropper').pict
 const files: MemoryFiles = jest.requireMock('../platform/temporaryFiles').temporaryFiles;
 const debugLog = recordLog('debug');
 
-const Stack = createNativeStackNavigator();
 const screenSize = Dimensions.get('window');
 
 beforeEach(() => {
@@ -81,24 +76,12 @@ afterEach(() => {
 /** The viewer on picture `startIndex` of a gallery of ten. */
 async function renderViewer(startIndex: number) {
   const route = viewerRoute({ startIndex, pictures: pictures(0, 10), config: galleryPage() });
-  render(
-    <AppConfigContext.Provider value={developmentAppConfig()}>
-      <PaperProvider>
-        <SnackBarMessengerProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name={pictureViewerScreen}
-                component={PictureViewerPage}
-                initialParams={route.params}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SnackBarMessengerProvider>
-      </PaperProvider>
-    </AppConfigContext.Provider>,
-  );
-  await act(flushPromises);
+  await renderScreen({
+    appConfig: developmentAppConfig(),
+    name: pictureViewerScreen,
+    component: PictureViewerPage,
+    params: route.params,
+  });
 }
 
 async function press(testID: string) {

@@ -22,9 +22,9 @@ export class PageController {
     this.viewportFraction = viewportFraction;
   }
 
-  /** Where a newly attached pager starts. */
+  /** Where a newly attached pager starts: where the one on screen stands, else the kept page. */
   get initialPage(): number {
-    return this.keptPage;
+    return this.position === undefined ? this.keptPage : Math.round(this.position());
   }
 
   /** The current page, fractional during a swipe; undefined until a pager has reported one. */

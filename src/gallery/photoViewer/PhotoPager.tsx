@@ -86,7 +86,7 @@ function PagerStrip({
   const zoom: Zoom = { scale: useSharedValue(1), x: useSharedValue(0), y: useSharedValue(0) };
   /** The settled page's picture size, once known: zooming needs it. */
   const picture = useSharedValue<Size | undefined>(undefined);
-  const reported = useSharedValue<PhotoScaleState>(scaleStates.scaleState);
+  const reported = useSharedValue<PhotoScaleState>('initial');
   const pinching = useSharedValue(false);
   const pinchStart = useSharedValue({ scale: 1, x: 0, y: 0, focalX: 0, focalY: 0 });
   const lastPan = useSharedValue({ x: 0, y: 0 });
@@ -96,6 +96,8 @@ function PagerStrip({
   useEffect(() => controller.attach(() => -offset.get() / extent), [controller, offset, extent]);
 
   const report = useCallback((state: PhotoScaleState) => scaleStates.report(state), [scaleStates]);
+  // A strip made anew (back from the crop screen, the screen turned) starts at the start scale.
+  useEffect(() => scaleStates.report('initial'), [scaleStates]);
   const cycle = useCallback(() => {
     scaleStates.moveTo(zoomCycle(scaleStates.scaleState));
   }, [scaleStates]);

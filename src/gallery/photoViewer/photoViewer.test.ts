@@ -35,6 +35,8 @@ describe('currentPageIndex', () => {
     const detach = controller.attach(() => position);
     expect(currentPageIndex(controller)).toBe(8);
     position = 9;
+    // A pager made anew (the screen turned) while the old one is still attached.
+    expect(controller.initialPage).toBe(9);
     detach();
     expect(controller.page).toBeUndefined();
     expect(controller.initialPage).toBe(9);
