@@ -108,6 +108,61 @@ test('the viewer pages through the gallery, zooms, hides its chrome and shares',
   await context.close();
 });
 
+/** Two fingers on the picture, `from` then `to` apart from its middle, through the devtools. */
+async function pinch(page, from, to) {
+  const client = await page.context().newCDPSession(page);
+  const fingers = (spread) => [
+    { x: 180 - spread, y: 380, id: 1 },
+    { x: 180 + spread, y: 380, id: 2 },
+  ];
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let step = 1; step <= 10; step += 1) {
+    const touchPoints = fingers(from + ((to - from) * step) / 10);
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+/** Resolves once viewer page `index` rests at a scale from `low` to `high`. */
+function scaleComesTo(page, index, low, high = low) {
+  return page.waitForFunction(
+    ([id, from, to]) => {
+      const element = document.querySelector(`[data-testid="viewer-page-${id}"]`);
+      const scale = new DOMMatrix(getComputedStyle(element).transform).a;
+      return scale >= from - 0.005 && scale <= to + 0.005;
+    },
+    [index, low, high],
+  );
+}
+
+test('a pinch zooms no further than twice the covering scale, nor below the whole picture', async () => {
+  const { page, context } = await openViewerAt(aurora, 7);
+  await pagePainted(page, 7);
+  await page.getByTestId('viewer-zoom-button').click();
+  await page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
+  // The covering scale: the picture fills its page, relative to the whole picture shown.
+  const covering = await page.evaluate(() => {
+    const box = document.querySelector('[data-testid="viewer-page-7"]');
+    const image = box.querySelector('img');
+    const across = box.offsetWidth / image.naturalWidth;
+    const down = box.offsetHeight / image.naturalHeight;
+    return Math.max(across, down) / Math.min(across, down);
+  });
+  assert.ok(covering > 1.02);
+  await scaleComesTo(page, 7, covering);
+
+  await pinch(page, 30, 170);
+  await scaleComesTo(page, 7, 2 * covering);
+  assert.equal(await page.getByTestId('viewer-app-bar').count(), 0);
+
+  // Pinching back past the whole picture reports the zoomed-out state: the chrome returns.
+  await pinch(page, 170, 20);
+  await page.getByTestId('viewer-app-bar').waitFor();
+  await scaleComesTo(page, 7, 1);
+  await context.close();
+});
+
 test('a crop set on both screens leaves a PNG of the screen proportions for each', async () => {
   const { page, context, errors } = await openViewerAt(aurora, 7);
   await pagePainted(page, 7);
