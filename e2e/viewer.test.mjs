@@ -136,7 +136,7 @@ function scaleComesTo(page, index, low, high = low) {
   );
 }
 
-test('a pinch zooms no further than twice the covering scale, nor below the whole picture', async () => {
+test('a pinch zooms no further than twice the covering scale nor below the whole picture, and a double tap undoes it', async () => {
   const { page, context } = await openViewerAt(aurora, 7);
   await pagePainted(page, 7);
   await page.getByTestId('viewer-zoom-button').click();
@@ -155,8 +155,11 @@ test('a pinch zooms no further than twice the covering scale, nor below the whol
   await pinch(page, 30, 170);
   await scaleComesTo(page, 7, 2 * covering);
   assert.equal(await page.getByTestId('viewer-app-bar').count(), 0);
+  // A double tap after a pinch goes back to the start scale.
+  await page.mouse.dblclick(180, 380);
+  await scaleComesTo(page, 7, 1);
 
-  // Pinching back past the whole picture reports the zoomed-out state: the chrome returns.
+  // Pinching in past the whole picture reports the zoomed-out state: the chrome returns.
   await pinch(page, 170, 20);
   await page.getByTestId('viewer-app-bar').waitFor();
   await scaleComesTo(page, 7, 1);

@@ -134,9 +134,7 @@ describe('share', () => {
       await flushPromises();
     });
     expect(images.getFile).toHaveBeenCalledWith(pictureUrl(0));
-    expect(mockShared).toEqual([
-      { path: `file:///cache/${pictureUrl(0)}`, name: 'p0.jpg', mimeType: 'image/*' },
-    ]);
+    expect(mockShared).toEqual([{ path: `file:///cache/${pictureUrl(0)}`, name: 'p0.jpg' }]);
     await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull());
   });
 

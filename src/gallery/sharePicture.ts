@@ -14,7 +14,7 @@ export class FileSharer {
   constructor(private readonly sheet: ShareSheet = shareSheet) {}
 
   async shareFile(origin: View | null, path: string, name: string): Promise<void> {
-    await this.sheet.shareFile({ path, name, mimeType: 'image/*' }, await shareOriginRect(origin));
+    await this.sheet.shareFile({ path, name }, await shareOriginRect(origin));
   }
 }
 

@@ -10,9 +10,8 @@ export interface ShareOrigin {
 export interface SharedFile {
   /** A file URI on devices; an object URL in the browser. */
   readonly path: string;
-  /** The name the receiving app sees where the platform lets us name it. */
+  /** The file's name where the platform needs one (the browser's File and download). */
   readonly name: string;
-  readonly mimeType?: string;
 }
 
 /**

@@ -4,10 +4,7 @@ import type { ShareSheet } from './sharePort';
 
 export const shareSheet = {
   async shareFile(file, origin) {
-    await shareAsync(file.path, {
-      mimeType: file.mimeType,
-      dialogTitle: file.name,
-      anchor: origin,
-    });
+    // The file alone: no text, subject or content type.
+    await shareAsync(file.path, { anchor: origin });
   },
 } satisfies ShareSheet;

@@ -15,7 +15,7 @@ function download({ path, name }: SharedFile): void {
 export const shareSheet = {
   async shareFile(file) {
     const blob = await (await fetch(file.path)).blob();
-    const shared = new File([blob], file.name, { type: blob.type || file.mimeType });
+    const shared = new File([blob], file.name, { type: blob.type });
     const data = { files: [shared] };
     if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {
       await navigator.share(data);
