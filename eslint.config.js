@@ -24,6 +24,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-native/*',
+      'dist-development/*',
       '.expo/*',
       '.data/*',
       'node_modules/*',

@@ -2,7 +2,13 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/dist-native/',
+    '/dist-development/',
+  ],
   transform: {
     // firebase and @noble ship ESM only as .mjs
     '^.+\\.mjs$': 'babel-jest',

@@ -1,12 +1,13 @@
-// Exports the web app afresh, then runs the browser tests against it. Unless the caller names
-// a store of its own in EXPO_PUBLIC_STORAGE_EMULATOR, the demo content is seeded and served by
-// the store stand-in on a free port for the length of the run; the event-service stand-in
-// likewise, unless EXPO_PUBLIC_EVENT_SERVICE_EMULATOR names one.
-import { spawn, spawnSync } from 'node:child_process';
+// Exports the web app afresh (twice: see below), then runs the browser tests against it.
+// Unless the caller names a store of its own in EXPO_PUBLIC_STORAGE_EMULATOR, the demo content
+// is seeded and served by the store stand-in on a free port for the length of the run; the
+// event-service stand-in likewise, unless EXPO_PUBLIC_EVENT_SERVICE_EMULATOR names one.
+import { spawn } from 'node:child_process';
 
 import { newSigningKey, startEventService } from '../tools/event-service/server.mjs';
 import { seed, storageDir } from '../tools/seed/run.mjs';
 import { startStorageEmulator } from '../tools/storage-emulator/server.mjs';
+import { exportWebApp } from '../tools/webExport.mjs';
 
 let emulator;
 let storageSetting = process.env.EXPO_PUBLIC_STORAGE_EMULATOR;
@@ -35,21 +36,31 @@ const buildEnv = {
 };
 const closeStandIns = () => Promise.all([emulator?.close(), events?.close()]);
 
-const exported = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  { stdio: 'inherit', env: buildEnv },
-);
-if (exported.status !== 0) {
+// The app as it ships, and a second export running the development configuration, whose
+// pages of fixed content most browser tests open (e2e/support/appServer.mjs).
+try {
+  exportWebApp(buildEnv, { outputDir: 'dist', stdio: 'inherit' });
+  exportWebApp(
+    { ...buildEnv, EXPO_PUBLIC_APP_CONFIGURATION: 'development' },
+    { outputDir: 'dist-development', stdio: 'inherit' },
+  );
+} catch (failure) {
+  console.error(failure.message);
   await closeStandIns();
-  process.exit(exported.status ?? 1);
+  process.exit(1);
 }
 
-// The stand-in runs in this process: the tests, which use it, must not be waited for synchronously.
-const tests = spawn('node', ['--test', '--test-concurrency=4', 'e2e/'], {
-  stdio: 'inherit',
-  env: buildEnv,
-});
+// The stand-in runs in this process: the tests, which use it, must not be waited for
+// synchronously. Test files named on the command line run alone (node e2e/run.mjs e2e/x.test.mjs).
+const files = process.argv.slice(2);
+const tests = spawn(
+  'node',
+  ['--test', '--test-concurrency=4', ...(files.length ? files : ['e2e/'])],
+  {
+    stdio: 'inherit',
+    env: buildEnv,
+  },
+);
 const code = await new Promise((resolve) => tests.on('exit', (status) => resolve(status ?? 1)));
 await closeStandIns();
 process.exit(code);

@@ -51,10 +51,11 @@ test('npm start serves the preview at the printed address, and a tap goes throug
   try {
     const opened = await openApp(browser(), started.address);
     const { page, logs, errors, context } = opened;
-    const button = page.getByTestId('dashboard-button-audioplayerfirebase_1627339600_a1b2c3d4e5');
-    await button.first().waitFor({ timeout: 120000 });
-    await button.first().click();
-    await page.waitForURL(/\/audioplayerfirebase_1627339600_a1b2c3d4e5$/);
+    // The app's own main dashboard: its first tile opens the featured sound board.
+    const button = page.getByTestId('dashboard-button-audioplayerfirebase_1669237601_25167c61ca');
+    await button.waitFor({ timeout: 120000 });
+    await button.click();
+    await page.waitForURL(/\/audioplayerfirebase_1669237601_25167c61ca$/);
     const navigations = () => logs.filter((line) => line.includes('analytics event v3-navigation'));
     const deadline = Date.now() + 5000;
     while (navigations().length < 2 && Date.now() < deadline) await page.waitForTimeout(50);

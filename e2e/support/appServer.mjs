@@ -2,14 +2,32 @@ import { fileURLToPath } from 'node:url';
 
 import { serveStatic } from '../../tools/staticServer.mjs';
 
-const dist = fileURLToPath(new URL('../../dist', import.meta.url));
-let serving;
+const serving = new Map();
 
-/** The web export, served once per test process. */
-export async function appUrl() {
-  serving ??= serveStatic(dist).then(({ server, url }) => {
-    server.unref();
-    return url;
-  });
-  return serving;
+/** A web export of e2e/run.mjs, served once per test process. */
+function served(folder) {
+  if (!serving.has(folder)) {
+    const dist = fileURLToPath(new URL(`../../${folder}`, import.meta.url));
+    serving.set(
+      folder,
+      serveStatic(dist).then(({ server, url }) => {
+        server.unref();
+        return url;
+      }),
+    );
+  }
+  return serving.get(folder);
+}
+
+/**
+ * The web export of the development configuration: a few pages and dashboards, and pages of
+ * fixed content that only their addresses open (tools/seed). Most browser tests use it.
+ */
+export function appUrl() {
+  return served('dist-development');
+}
+
+/** The web export of the app as it ships: the generated configuration of all 183 pages. */
+export function generatedAppUrl() {
+  return served('dist');
 }

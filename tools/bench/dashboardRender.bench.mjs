@@ -1,5 +1,6 @@
-// Time to render the 114-tile bonus dashboard in Chromium, beside an almost empty page
-// (the about page) and the home dashboard alone, opened the same way in the same run.
+// Time to render the app's 114-tile sound dashboard ("Bonus Soundboards") in Chromium, beside
+// an almost empty page (the about page) and the main dashboard alone, opened the same way in
+// the same run.
 // Deep links build the home dashboard beneath the page they open, so the big grid's own
 // cost is its time less the home dashboard's. The about page loads its code on demand,
 // which the others do not.
@@ -7,21 +8,21 @@
 import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { serveStatic } from '../staticServer.mjs';
 import { figure } from './report.mjs';
-import { exportWebApp } from './webExport.mjs';
+import { exportWebApp } from '../webExport.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 
 const pages = [
   {
-    name: 'dashboard of 114 tiles',
-    path: '/dashboard_1627339650_e5f6a7b8c9',
+    name: 'sound dashboard of 114 tiles',
+    path: '/dashboard_1669238603_353d5d5219',
     // The header and the grid are built in one commit; two grids: home's and this one.
     ready: () =>
       document.querySelector('[data-testid="collapsing-header"]') !== null &&
       document.querySelectorAll('[data-testid="dashboard-grid"]').length === 2,
   },
   {
-    name: 'home dashboard alone',
+    name: 'main dashboard alone',
     path: '/',
     ready: () => document.querySelectorAll('[data-testid="dashboard-grid"]').length === 1,
   },

@@ -12,7 +12,7 @@ import { seed, storageDir } from '../seed/run.mjs';
 import { serveStatic } from '../staticServer.mjs';
 import { startStorageEmulator } from '../storage-emulator/server.mjs';
 import { figure } from './report.mjs';
-import { exportWebApp } from './webExport.mjs';
+import { exportWebApp } from '../webExport.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const galleryPath = '/photogalleryfirebase_1627339702_e5f6a7b8c9';
@@ -117,7 +117,9 @@ async function measure(browser, url, target) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+// The development configuration's gallery of exactly 60 pictures.
 const dist = exportWebApp({
+  EXPO_PUBLIC_APP_CONFIGURATION: 'development',
   EXPO_PUBLIC_STORAGE_EMULATOR: store,
   EXPO_PUBLIC_REACHABILITY_PROBE_URL: `${emulator.url}/`,
 });

@@ -3,20 +3,17 @@
 // Each measurement opens a fresh browser context, so neither finds the clip in its cache.
 // BENCH_DIST=<folder> with BENCH_STORAGE_PORT=<port> reuses a web export made against a
 // stand-in on that port.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { audioProbe } from '../../e2e/support/audioProbe.mjs';
 import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { seed, storageDir } from '../seed/run.mjs';
 import { startStorageEmulator } from '../storage-emulator/server.mjs';
 import { serveStatic } from '../staticServer.mjs';
+import { exportWebApp } from '../webExport.mjs';
 import { figure } from './report.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const boardRoute = 'audioplayerfirebase_1627339601_b2c3d4e5f6';
+// "Train Sounds" of the app.
+const boardRoute = 'audioplayerfirebase_1669263843_0758d741dd';
 
 // The end of the tap, as the page's clock saw it.
 function markTaps() {
@@ -25,17 +22,7 @@ function markTaps() {
 
 function exportApp(storagePort) {
   if (process.env.BENCH_DIST) return process.env.BENCH_DIST;
-  const dir = mkdtempSync(join(tmpdir(), 'tamsolet-bench-'));
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_PUBLIC_STORAGE_EMULATOR: `127.0.0.1:${storagePort}` },
-    },
-  );
-  if (result.status !== 0) throw new Error('web export failed');
-  return dir;
+  return exportWebApp({ EXPO_PUBLIC_STORAGE_EMULATOR: `127.0.0.1:${storagePort}` });
 }
 
 async function freshPage(browser) {
