@@ -4,16 +4,22 @@ import { ContentSource } from './ContentSource';
 import { PageRequest } from './PageRequest';
 import { StorageFile } from './StorageFile';
 
+/** A content folder in its project's bucket: two projects may hold folders of one name. */
+export interface ProbedFolder {
+  bucket: string;
+  folder: string;
+}
+
 export interface ContentProbe {
-  folders(): { folder: string; bucket: string }[];
-  listAll(folder: string): Promise<string[]>;
+  folders(): ProbedFolder[];
+  listAll(folder: ProbedFolder): Promise<string[]>;
   listPage(
-    folder: string,
+    folder: ProbedFolder,
     page: number,
     pageSize: number,
     pageToken?: string,
   ): Promise<{ paths: string[]; nextPageToken?: string } | undefined>;
-  downloadUrl(folder: string, fullPath: string): Promise<string>;
+  downloadUrl(folder: ProbedFolder, fullPath: string): Promise<string>;
 }
 
 /**
@@ -22,14 +28,17 @@ export interface ContentProbe {
  */
 export function installContentProbe(config: AppConfig): void {
   if (buildSettings.storageEmulator === '') return;
+  const keyOf = ({ bucket, folder }: ProbedFolder) => `${bucket}/${folder}`;
   const sources = new Map<string, ContentSource>();
   for (const entry of config.pages) {
     const source: unknown = (entry.config as { contentSource?: unknown }).contentSource;
-    if (source instanceof ContentSource) sources.set(source.folder, source);
+    if (source instanceof ContentSource) {
+      sources.set(keyOf({ bucket: source.options.storageBucket, folder: source.folder }), source);
+    }
   }
-  const sourceOf = (folder: string): ContentSource => {
-    const source = sources.get(folder);
-    if (source === undefined) throw new Error(`No content page shows the folder ${folder}`);
+  const sourceOf = (folder: ProbedFolder): ContentSource => {
+    const source = sources.get(keyOf(folder));
+    if (source === undefined) throw new Error(`No content page shows the folder ${keyOf(folder)}`);
     return source;
   };
   const probe: ContentProbe = {
