@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { appUrl } from './support/appServer.mjs';
 import { openApp, browserForThisFile, snap } from './support/browser.mjs';
+import { expectEventually, headerBox, scrollHeaderAwayAndBack } from './support/dashboard.mjs';
 
 const bonusButton = 'dashboard-button-dashboard_1627339650_e5f6a7b8c9';
 const wolfButton = 'dashboard-button-audioplayerfirebase_1627339600_a1b2c3d4e5';
@@ -11,14 +12,6 @@ const browser = browserForThisFile();
 
 const navigationEvents = (logs) =>
   logs.filter((line) => line.includes('analytics event v3-navigation'));
-
-/** The header's top edge and height on screen, after its scroll animation settles. */
-async function headerBox(page) {
-  await page.waitForTimeout(150);
-  const box = await page.getByTestId('collapsing-header').boundingBox();
-  assert.ok(box, 'the header is on the page');
-  return box;
-}
 
 test('home dashboard leads to a sub-dashboard whose floating header scrolls away and back', async () => {
   const { page, logs, errors, context } = await openApp(browser(), await appUrl());
@@ -42,19 +35,8 @@ test('home dashboard leads to a sub-dashboard whose floating header scrolls away
   const built = await page.getByTestId(wolfButton).count();
   assert.ok(built > 0 && built < 20, `${built} Wolf buttons built of 27`);
 
-  await page.mouse.move(180, 400);
-  await page.mouse.wheel(0, 900);
-  await expectEventually(async () => (await headerBox(page)).y <= -56);
-  await snap(page, 'bonus-scrolled');
-
   // Floating: a small scroll back brings the header partly back at once.
-  await page.mouse.wheel(0, -30);
-  await expectEventually(async () => {
-    const { y } = await headerBox(page);
-    return y > -56 && y < 0;
-  });
-  await page.mouse.wheel(0, -60);
-  await expectEventually(async () => (await headerBox(page)).y === 0);
+  await scrollHeaderAwayAndBack(page, { whenAway: () => snap(page, 'bonus-scrolled') });
   await snap(page, 'bonus-header-back');
 
   await header.getByTestId('back-button').click();
@@ -80,11 +62,3 @@ test('a sub-dashboard button opens its page through the tracker', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
-
-async function expectEventually(check, timeout = 3000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
