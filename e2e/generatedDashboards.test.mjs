@@ -43,10 +43,15 @@ async function openMainDashboard() {
   return opened;
 }
 
-/** The sub-dashboard as it opens from the main dashboard: back button, header, banner. */
-async function openSubDashboard(page, { route, title }) {
+/** Taps the button of the page at `route` and waits for that page. */
+async function openPage(page, route) {
   await button(page, route).click();
   await page.waitForURL(new RegExp(`/${route}$`));
+}
+
+/** The sub-dashboard as it opens from the main dashboard: back button, header, banner. */
+async function openSubDashboard(page, { route, title }) {
+  await openPage(page, route);
   const header = page.getByTestId('collapsing-header');
   await header.getByTestId('back-button').waitFor();
   assert.equal(await header.getByTestId('page-title').textContent(), title);
@@ -55,6 +60,13 @@ async function openSubDashboard(page, { route, title }) {
   const { y, height } = await boxOf(page.getByTestId('banner-slot').filter({ visible: true }));
   assert.equal(Math.round(y + height), 760, 'the banner stands at the bottom of the screen');
   return header;
+}
+
+/** From a page of a sub-dashboard back to the main dashboard, by the two back buttons. */
+async function backToMainDashboard(page, header) {
+  await page.getByTestId('back-button').filter({ visible: true }).click();
+  await header.getByTestId('back-button').click();
+  await button(page, featuredRoute).waitFor();
 }
 
 test('the main dashboard is one column of four full-width tiles, the last a square native card', async () => {
@@ -118,8 +130,7 @@ test('"Bonus Soundboards" opens with its header and banner, and leads to a board
   );
   await scrollToTop(page);
 
-  await button(page, airHornRoute).click();
-  await page.waitForURL(new RegExp(`/${airHornRoute}$`));
+  await openPage(page, airHornRoute);
   const tracks = page.getByTestId(`track-list-${airHornRoute}`);
   await tracks.getByTestId('track-row-0').click();
   await page.waitForFunction(() => window.audioProbe.elements.at(-1)?.currentTime > 0.3, null, {
@@ -129,9 +140,7 @@ test('"Bonus Soundboards" opens with its header and banner, and leads to a board
   assert.equal(await page.getByTestId('track-icon-playing').count(), 1);
   await snap(page, 'generated-sound-board');
 
-  await page.getByTestId('back-button').filter({ visible: true }).click();
-  await header.getByTestId('back-button').click();
-  await button(page, featuredRoute).waitFor();
+  await backToMainDashboard(page, header);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -143,8 +152,7 @@ test('"Bonus Wallpapers" opens with its header and banner, and leads to a galler
   await scrollHeaderAwayAndBack(page);
   await scrollToTop(page);
 
-  await button(page, galleryRoute3D).click();
-  await page.waitForURL(new RegExp(`/${galleryRoute3D}$`));
+  await openPage(page, galleryRoute3D);
   assert.equal(
     await page.getByTestId('page-title').filter({ visible: true }).textContent(),
     '3D Wallpapers',
@@ -152,9 +160,7 @@ test('"Bonus Wallpapers" opens with its header and banner, and leads to a galler
   await Promise.all([0, 1, 2, 3, 4, 5].map((index) => tilePainted(page, index)));
   await snap(page, 'generated-gallery');
 
-  await page.getByTestId('back-button').filter({ visible: true }).click();
-  await header.getByTestId('back-button').click();
-  await button(page, featuredRoute).waitFor();
+  await backToMainDashboard(page, header);
   assert.deepEqual(errors, []);
   await context.close();
 });
