@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 const checkout = fileURLToPath(new URL('..', import.meta.url));
 const metroTemp = join(
   tmpdir(),
-  `tamsolet-export-${createHash('sha256').update(checkout).digest('hex').slice(0, 12)}`,
+  `tamsolet-metro-${createHash('sha256').update(checkout).digest('hex').slice(0, 12)}`,
 );
 
 /**
