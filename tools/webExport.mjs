@@ -19,16 +19,26 @@ const metroTemp = join(
  * Exports the web app afresh with `env` added to the build settings, into `outputDir` or a
  * new temporary folder, and answers the folder. `stdio` is handed to the export.
  */
-export function exportWebApp(
-  env = {},
-  { outputDir, stdio = ['ignore', 'ignore', 'inherit'] } = {},
-) {
+export function exportWebApp(env = {}, options = {}) {
+  return exportForWeb(checkout, env, options);
+}
+
+/**
+ * Exports another Expo project that takes its packages from this checkout (a baseline app
+ * of the bench) with Expo's defaults and none of the app's build settings.
+ */
+export function exportOtherProject(projectRoot, options = {}) {
+  return exportForWeb(projectRoot, {}, options);
+}
+
+function exportForWeb(projectRoot, env, { outputDir, stdio = ['ignore', 'ignore', 'inherit'] }) {
   const dir = outputDir ?? mkdtempSync(join(tmpdir(), 'tamsolet-export-'));
   mkdirSync(metroTemp, { recursive: true });
+  // The project folder goes last: Expo reads a word after a flag as that flag's value.
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
-    { stdio, env: { ...process.env, ...env, TMPDIR: metroTemp } },
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir, projectRoot],
+    { stdio, cwd: checkout, env: { ...process.env, ...env, TMPDIR: metroTemp } },
   );
   if (result.status !== 0) throw new Error(`web export into ${dir} failed`);
   return dir;
