@@ -1,12 +1,28 @@
-/** Prints one figure, with the baseline it is to be read against when there is one. */
 const shown = (value) => value.toFixed(value < 10 ? 2 : 1);
 
+/** The median of `values` with the lowest and highest beside it: its run-to-run noise. */
+export function spread(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted.at(-1) };
+}
+
+const middle = (value) => (typeof value === 'number' ? value : value.median);
+
+const withUnit = (value, unit) =>
+  typeof value === 'number'
+    ? `${shown(value)} ${unit}`
+    : `${shown(value.median)} ${unit} [${shown(value.min)}..${shown(value.max)}]`;
+
+/**
+ * Prints one figure, with the baseline it is to be read against when there is one. The
+ * figure's value and the baseline's are numbers, or `spread`s of runs.
+ */
 export function figure(name, value, unit, baseline) {
-  const text = `${shown(value)} ${unit}`;
+  const text = withUnit(value, unit);
   const against =
     baseline === undefined
       ? ''
-      : `   (baseline ${baseline.name}: ${shown(baseline.value)} ${unit}, x${(value / baseline.value).toFixed(2)})`;
+      : `   (baseline ${baseline.name}: ${withUnit(baseline.value, unit)}, x${(middle(value) / middle(baseline.value)).toFixed(2)})`;
   console.log(`  ${name.padEnd(44)} ${text.padStart(12)}${against}`);
 }
 
