@@ -4,19 +4,20 @@ import { serveStatic } from '../../tools/staticServer.mjs';
 
 const serving = new Map();
 
-/** A web export of e2e/run.mjs, served once per test process. */
-function served(folder) {
-  if (!serving.has(folder)) {
+/** A web export of e2e/run.mjs, served once per test process (and per compression). */
+function served(folder, { gzip = false } = {}) {
+  const key = `${folder}${gzip ? ' gzip' : ''}`;
+  if (!serving.has(key)) {
     const dist = fileURLToPath(new URL(`../../${folder}`, import.meta.url));
     serving.set(
-      folder,
-      serveStatic(dist).then(({ server, url }) => {
+      key,
+      serveStatic(dist, { gzip }).then(({ server, url }) => {
         server.unref();
         return url;
       }),
     );
   }
-  return serving.get(folder);
+  return serving.get(key);
 }
 
 /**
@@ -27,7 +28,10 @@ export function appUrl() {
   return served('dist-development');
 }
 
-/** The web export of the app as it ships: the generated configuration of all 183 pages. */
-export function generatedAppUrl() {
-  return served('dist');
+/**
+ * The web export of the app as it ships: the generated configuration of all 183 pages; with
+ * `gzip`, compressed as a web host serves it.
+ */
+export function generatedAppUrl({ gzip = false } = {}) {
+  return served('dist', { gzip });
 }

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { generatedAppUrl } from './support/appServer.mjs';
+import { browserForThisFile, openApp } from './support/browser.mjs';
+import { firstTileText, textPaintScript } from './support/textPaint.mjs';
+
+// The app as it ships, served gzip-compressed as a web host does, over a slow phone
+// connection: the home dashboard shows its text on the entry bundle alone, before any of the
+// chunks the app loads on demand.
+const browser = browserForThisFile();
+
+const featuredRoute = 'audioplayerfirebase_1669237601_25167c61ca';
+const scripts = '/_expo/static/js/web/';
+
+/** The export's scripts that index.html does not load itself: the chunks loaded on demand. */
+function deferredChunks() {
+  const dist = fileURLToPath(new URL('../dist', import.meta.url));
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return readdirSync(join(dist, scripts))
+    .filter((name) => name.endsWith('.js') && !html.includes(`${scripts}${name}`))
+    .sort();
+}
+
+/** 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency. */
+async function throttle(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1_600_000 / 8,
+    uploadThroughput: 750_000 / 8,
+  });
+}
+
+const chunkName = (url) => new URL(url).pathname.slice(scripts.length);
+
+async function homeTextPaintedAt(page) {
+  await page.waitForFunction(() => window.textPaintedAt !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => window.textPaintedAt);
+}
+
+test('on a slow connection no deferred chunk has loaded when the home text paints', async () => {
+  const chunks = deferredChunks();
+  const { page, context, errors } = await openApp(
+    browser(),
+    await generatedAppUrl({ gzip: true }),
+    {
+      beforeLoad: async (page) => {
+        await throttle(page);
+        await page.addInitScript(textPaintScript(firstTileText));
+      },
+    },
+  );
+  const paintedAt = await homeTextPaintedAt(page);
+  const loadedBefore = await page.evaluate(
+    (at) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= at)
+        .map((entry) => entry.name),
+    paintedAt,
+  );
+  assert.deepEqual(
+    loadedBefore.filter((url) => chunks.includes(chunkName(url))),
+    [],
+    `loaded before the home text painted at ${paintedAt} ms`,
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the home text paints while every deferred chunk is held back, and the app goes on after', async () => {
+  const chunks = deferredChunks();
+  let painted;
+  const released = new Promise((resolve) => (painted = resolve));
+  const held = [];
+  const { page, context, errors } = await openApp(
+    browser(),
+    await generatedAppUrl({ gzip: true }),
+    {
+      beforeLoad: async (page) => {
+        await throttle(page);
+        await page.exposeFunction('onTextPainted', () => painted());
+        await page.addInitScript(textPaintScript(firstTileText));
+        await page.route(
+          (url) => chunks.includes(chunkName(url.href)),
+          async (route) => {
+            held.push(chunkName(route.request().url()));
+            await released;
+            await route.continue();
+          },
+        );
+      },
+    },
+  );
+  // Should the home dashboard wait for a held chunk, its text never paints.
+  await homeTextPaintedAt(page).catch(() =>
+    assert.fail(`the home text did not paint while these were held: ${held.join(', ')}`),
+  );
+  // A page the home dashboard opens, whose code is one of the deferred chunks.
+  await page.getByTestId(`dashboard-button-${featuredRoute}`).click();
+  await page.getByTestId('track-row-0').waitFor({ timeout: 20_000 });
+  assert.ok(held.length > 0, 'the page opened on a chunk that was loaded on demand');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
