@@ -1,10 +1,9 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import {
-  MD3DarkTheme,
-  MD3LightTheme,
-  ThemeProvider as PaperThemeProvider,
-  type MD3Theme,
-} from 'react-native-paper';
+import { ThemeProvider as PaperThemeProvider, type MD3Theme } from 'react-native-paper';
+// By path: Paper's import rewriting has no entry for the themes, so it would keep the whole
+// component library behind them.
+import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import type { AppTheme, TextStyles } from './AppTheme';
 import { argbToCss } from './Argb';
