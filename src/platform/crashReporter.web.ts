@@ -1,7 +1,4 @@
-import * as Sentry from '@sentry/browser';
-
+import { browserCrashReporter } from './browserCrashClient';
 import type { CrashReporter } from './crashReportPort';
-import { sentryAdapter } from './sentryAdapter';
 
-// The browser SDK directly: the React Native SDK pulls far more into the web bundle.
-export const crashReporter: CrashReporter = sentryAdapter(Sentry, 'GlobalHandlers');
+export const crashReporter: CrashReporter = browserCrashReporter;

@@ -1,10 +1,4 @@
-import {
-  forEachEnvelopeItem,
-  type ErrorEvent,
-  type EventHint,
-  type Integration,
-  type Transport,
-} from '@sentry/core';
+import type { EnvelopeItem, ErrorEvent, EventHint, Integration, Transport } from '@sentry/core';
 
 import type { CrashReporter, CrashReportOptions } from './crashReportPort';
 import { developerLog } from './logs';
@@ -40,13 +34,16 @@ const localDsn = 'https://00000000000000000000000000000000@localhost/0';
 export function developerLogTransport(): Transport {
   return {
     send: async (envelope) => {
-      forEachEnvelopeItem(envelope, ([, payload], type) => {
+      // Read in place rather than with the core package's helper: on the web, a value import of
+      // that package keeps all of it in the bundle under Expo's tree shaking.
+      const items: EnvelopeItem[] = envelope[1];
+      for (const [{ type }, payload] of items) {
         developerLog(
           type === 'event'
             ? `crash report event ${JSON.stringify(payload)}`
             : `crash report ${type}`,
         );
-      });
+      }
       return { statusCode: 200 };
     },
     flush: async () => true,
