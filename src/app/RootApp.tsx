@@ -18,6 +18,7 @@ import { NavigatorBridgeContext } from '../navigation/overlayRoutes';
 import { PageRouteObserver } from '../navigation/PageRouteObserver';
 import { GestureRoot } from '../platform/GestureRoot';
 import { adsSdk } from '../platform/adsSdk';
+import { firstScreenMounted } from '../platform/firstPaint';
 import { SnackBarMessengerProvider } from '../ui/snackbar/SnackBarMessenger';
 import { AppFontsGate } from '../ui/theme/appFonts';
 import { toPaperTheme } from '../ui/theme/AppThemeContext';
@@ -107,7 +108,10 @@ function AppNavigator() {
                 linking={linking}
                 theme={themes.navigation}
                 documentTitle={{ formatter: () => config.appTitle }}
-                onReady={syncStack}
+                onReady={() => {
+                  syncStack();
+                  firstScreenMounted();
+                }}
                 onStateChange={syncStack}
               >
                 <Stack.Navigator

@@ -20,7 +20,10 @@ export interface ObservedRouteLike {
 }
 
 export interface CrashReporter {
-  /** Sets the client up, then runs `appRunner`; returns once both are done. */
+  /**
+   * Sets the client up, then runs `appRunner`; returns once both are done. A client that is
+   * fetched later is set up when it is there, with the calls made before then.
+   */
   init(options: CrashReportOptions, appRunner: () => void): void;
   setUser(id: string): void;
   setTag(key: string, value: string): void;

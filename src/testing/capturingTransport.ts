@@ -5,6 +5,7 @@ export interface CapturedEvent {
   user?: { id?: string };
   tags?: Record<string, string>;
   exception?: { values?: { type?: string; value?: string }[] };
+  breadcrumbs?: { category?: string; message?: string }[];
 }
 
 /** A crash-report transport that keeps every error event it is handed. */

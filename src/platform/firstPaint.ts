@@ -1,0 +1,24 @@
+const waiting: (() => void)[] = [];
+let mounted = false;
+let painted = false;
+
+/** Runs `work` once the first screen has been painted, at once if it has been. */
+export function afterFirstPaint(work: () => void): void {
+  if (painted) work();
+  else waiting.push(work);
+}
+
+/**
+ * Start-up's first screen is mounted: the browser paints it with the next frame, and the work
+ * waiting for that runs right after.
+ */
+export function firstScreenMounted(): void {
+  if (mounted) return;
+  mounted = true;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      painted = true;
+      for (const work of waiting.splice(0)) work();
+    }, 0),
+  );
+}
