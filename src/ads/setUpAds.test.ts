@@ -145,6 +145,16 @@ it.each([
   expect(m.tracking.requestTrackingAuthorization).toHaveBeenCalledTimes(asked);
 });
 
+it('completes without waiting for a timer when the test ads start as they do by default', async () => {
+  const m = withModules('android');
+  m.testAds.reset();
+  let finished = false;
+  void m.setUpAds.setUpAds(configWithUnits(m, { banner: 1 })).then(() => (finished = true));
+  await flushPromises(20);
+  expect(finished).toBe(true);
+  expect(consoleLines()).toContain(':::Admob adapters:::');
+});
+
 it('goes on after 3 seconds of an SDK that never answers', async () => {
   const m = withModules('android');
   m.testAds.set({ initialize: 'never' });

@@ -19,7 +19,9 @@ export interface TestAdsSwitches {
   interstitial: TestAdOutcome;
   native: TestAdOutcome;
   interstitialShow: 'show' | 'fail';
-  /** How long the start-up and each load take. */
+  /** How long the SDK's start-up takes; none by default, as the first screen waits for it. */
+  initializeDelayMs: number;
+  /** How long each load takes. */
   delayMs: number;
 }
 
@@ -29,6 +31,7 @@ export const defaultTestAdsSwitches: TestAdsSwitches = {
   interstitial: 'load',
   native: 'load',
   interstitialShow: 'show',
+  initializeDelayMs: 0,
   delayMs: 300,
 };
 
@@ -152,8 +155,8 @@ export class TestNativeAd implements NativeAd {
 }
 
 /**
- * The test-ads layer: ads that load, fail or never answer as the switches say, after
- * `delayMs`. It records every request so tests can see what was asked for.
+ * The test-ads layer: a start-up and ads that answer, fail or never answer as the switches
+ * say, after `initializeDelayMs` and `delayMs`. It records every request so tests can see what was asked for.
  */
 export class TestAds {
   switches: TestAdsSwitches = { ...defaultTestAdsSwitches };
@@ -194,13 +197,16 @@ export class TestAds {
   }
 
   initialize(): Promise<readonly AdapterStatus[]> {
-    const { initialize, delayMs } = this.switches;
+    const { initialize, initializeDelayMs } = this.switches;
     return new Promise((resolve, reject) => {
       if (initialize === 'never') return;
-      this.later(delayMs, () => {
+      const answer = () => {
         if (initialize === 'fail') reject(new Error('Test ads failed to start'));
         else resolve([{ name: 'TestAds', state: 'ready', description: 'Test ads of the preview' }]);
-      });
+      };
+      // Not even a timer when there is no delay: a timer's task would hold the first screen.
+      if (initializeDelayMs === 0) answer();
+      else this.later(initializeDelayMs, answer);
     });
   }
 
