@@ -6,6 +6,7 @@ import { preferenceStore } from '../platform/preferences';
 import type { ValueObject } from '../state/equality';
 import { backendAppFor } from './backendApp';
 import type { BackendOptions } from './BackendOptions';
+import { backendSdk } from './backendSdk';
 import { cachedPage } from './cachedPage';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import { FirebaseStoragePaginationPayload } from './FirebaseStoragePaginationPayload';
@@ -45,7 +46,7 @@ export class ContentSource
   }
 
   async getBackendApp(): Promise<FirebaseApp> {
-    return backendAppFor(this.options);
+    return backendAppFor(await backendSdk(), this.options);
   }
 
   async downloadUrl(file: StorageFile): Promise<string> {

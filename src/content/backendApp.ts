@@ -1,18 +1,19 @@
-import { getApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
 
 import type { BackendOptions } from './BackendOptions';
+import type { BackendSdk } from './backendSdk';
 
 function isNoAppError(error: unknown): boolean {
   return (error as { code?: unknown } | null)?.code === 'app/no-app';
 }
 
 /** The content project's own backend app, registered under its project number on first use. */
-export function backendAppFor(options: BackendOptions): FirebaseApp {
+export function backendAppFor(sdk: BackendSdk, options: BackendOptions): FirebaseApp {
   try {
-    return getApp(options.messagingSenderId);
+    return sdk.getApp(options.messagingSenderId);
   } catch (error) {
     if (!isNoAppError(error)) throw error;
-    return initializeApp(
+    return sdk.initializeApp(
       {
         apiKey: options.apiKey,
         appId: options.appId,

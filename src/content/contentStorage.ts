@@ -1,7 +1,8 @@
 import type { FirebaseApp } from 'firebase/app';
-import { connectStorageEmulator, getStorage, type FirebaseStorage } from 'firebase/storage';
+import type { FirebaseStorage } from 'firebase/storage';
 
 import { buildSettings } from '../config/buildSettings';
+import type { BackendSdk } from './backendSdk';
 
 const connected = new WeakSet<FirebaseStorage>();
 
@@ -12,11 +13,11 @@ export function emulatorAddress(setting: string): { host: string; port: number }
 }
 
 /** The app's file store; pointed at the local stand-in when the build setting names one. */
-export function contentStorage(app: FirebaseApp): FirebaseStorage {
-  const storage = getStorage(app);
+export function contentStorage(sdk: BackendSdk, app: FirebaseApp): FirebaseStorage {
+  const storage = sdk.getStorage(app);
   const emulator = emulatorAddress(buildSettings.storageEmulator);
   if (emulator !== undefined && !connected.has(storage)) {
-    connectStorageEmulator(storage, emulator.host, emulator.port);
+    sdk.connectStorageEmulator(storage, emulator.host, emulator.port);
     connected.add(storage);
   }
   return storage;

@@ -1,23 +1,27 @@
 import type { FirebaseApp } from 'firebase/app';
-import { getDownloadURL, list, listAll, ref, type ListResult } from 'firebase/storage';
+import type { ListResult } from 'firebase/storage';
 
+import { backendSdk } from './backendSdk';
 import { contentStorage } from './contentStorage';
 
 // The content layer's reads of the store, each over the content project's own app.
 
-export function readDownloadUrl(app: FirebaseApp, fullPath: string): Promise<string> {
-  return getDownloadURL(ref(contentStorage(app), fullPath));
+export async function readDownloadUrl(app: FirebaseApp, fullPath: string): Promise<string> {
+  const sdk = await backendSdk();
+  return sdk.getDownloadURL(sdk.ref(contentStorage(sdk, app), fullPath));
 }
 
-export function readWholeFolder(app: FirebaseApp, folder: string): Promise<ListResult> {
-  return listAll(ref(contentStorage(app), folder));
+export async function readWholeFolder(app: FirebaseApp, folder: string): Promise<ListResult> {
+  const sdk = await backendSdk();
+  return sdk.listAll(sdk.ref(contentStorage(sdk, app), folder));
 }
 
-export function readFolderPage(
+export async function readFolderPage(
   app: FirebaseApp,
   folder: string,
   pageSize: number,
   pageToken: string | undefined,
 ): Promise<ListResult> {
-  return list(ref(contentStorage(app), folder), { maxResults: pageSize, pageToken });
+  const sdk = await backendSdk();
+  return sdk.list(sdk.ref(contentStorage(sdk, app), folder), { maxResults: pageSize, pageToken });
 }
