@@ -1,5 +1,3 @@
-import Fuse from 'fuse.js';
-
 import type { AppConfig } from '../config/AppConfig';
 import type { PageConfig } from '../config/PageConfig';
 import { equals } from '../state/equality';
@@ -57,6 +55,8 @@ export async function searchPages(
   if (index.size === 0) return [];
   const lists = [...index.values()];
   const keys = [...index.keys()].map((key) => key.trim());
+  // The matcher loads with the first query: the first screen does not wait for it.
+  const { default: Fuse } = await import('fuse.js');
   const matches = new Fuse(keys, matcherOptions).search(query);
   const found: PageConfig[] = [];
   for (const match of matches) {
