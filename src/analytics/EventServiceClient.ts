@@ -7,7 +7,6 @@ import { consoleLog } from '../platform/logs';
 import { eventServiceAddress } from './eventServiceAddress';
 import { decodeBody, fetchHttpClient, type HttpClient } from './httpClient';
 import { randomBetween } from './randomBetween';
-import { signRequest } from './signRequest';
 
 /** What the client needs of the interstitial manager: the server's minimum interval. */
 export interface IntervalHolder {
@@ -166,7 +165,7 @@ export class EventServiceClient {
     try {
       const { appId } = this.settings;
       const t = String(Date.now());
-      const signature = this.signRequest(`${appId}:${t}:admob:i`);
+      const signature = await this.signRequest(`${appId}:${t}:admob:i`);
       const url = eventServiceAddress(this.settings.baseUrl, this.eventPath, [
         ['_v', '3'],
         ['a', appId],
@@ -182,7 +181,9 @@ export class EventServiceClient {
     }
   }
 
-  signRequest(message: string): string {
+  /** The signer loads with the first report: the first screen does not wait for it. */
+  async signRequest(message: string): Promise<string> {
+    const { signRequest } = await import('./signRequest');
     return signRequest(this.settings.signingKey, message);
   }
 
