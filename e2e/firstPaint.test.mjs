@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 
 import { generatedAppUrl } from './support/appServer.mjs';
@@ -10,7 +11,7 @@ import { firstTileText, textPaintScript } from './support/textPaint.mjs';
 
 // The app as it ships, served gzip-compressed as a web host does, over a slow phone
 // connection: the home dashboard shows its text on the entry bundle alone, before any of the
-// chunks the app loads on demand.
+// chunks the app loads on demand, and with the one font face it shows.
 const browser = browserForThisFile();
 
 const featuredRoute = 'audioplayerfirebase_1669237601_25167c61ca';
@@ -106,6 +107,45 @@ test('the home text paints while every deferred chunk is held back, and the app 
   await page.getByTestId(`dashboard-button-${featuredRoute}`).click();
   await page.getByTestId('track-row-0').waitFor({ timeout: 20_000 });
   assert.ok(held.length > 0, 'the page opened on a chunk that was loaded on demand');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the home text paints while the font faces it does not show are held back, which load after', async () => {
+  let onPainted;
+  const painted = new Promise((resolve) => (onPainted = resolve));
+  // Held until the text has painted, or for 5 s: well inside the font loader's own time limit,
+  // after which a screen that waits for a face shows without it.
+  const released = Promise.race([
+    painted.then(() => 'painted'),
+    delay(5_000).then(() => 'not painted within 5 s'),
+  ]);
+  const held = [];
+  let onOtherFaceLoaded;
+  const otherFaceLoaded = new Promise((resolve) => (onOtherFaceLoaded = resolve));
+  // The tiles' lines are bold Lato; every other face of the app is held.
+  const isOtherFace = (url) => url.pathname.endsWith('.ttf') && !url.pathname.includes('Lato_700');
+  const { context, errors } = await openApp(browser(), await generatedAppUrl({ gzip: true }), {
+    beforeLoad: async (page) => {
+      await page.exposeFunction('onTextPainted', () => onPainted());
+      await page.addInitScript(textPaintScript(firstTileText));
+      page.on('response', (response) => {
+        if (isOtherFace(new URL(response.url()))) onOtherFaceLoaded();
+      });
+      await page.route(isOtherFace, async (route) => {
+        held.push(new URL(route.request().url()).pathname);
+        await released;
+        await route.continue();
+      });
+    },
+  });
+  assert.equal(await released, 'painted', `while these were held: ${held.join(', ')}`);
+  // Then they load, with no page of theirs open.
+  const loadedAfter = await Promise.race([
+    otherFaceLoaded.then(() => true),
+    delay(10_000).then(() => false),
+  ]);
+  assert.ok(loadedAfter, 'the other faces load once the home text has painted');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,16 +1,19 @@
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { useFonts } from 'expo-font';
-import type { ReactNode } from 'react';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, type ReactNode } from 'react';
 import type { TextStyle as NativeTextStyle } from 'react-native';
 
 import type { TextStyle } from './AppTheme';
 import { argbToCss } from './Argb';
 
-/** The font files the themes use, under the family names they are loaded as. */
-export const appFonts = { Lato_700Bold, Roboto_300Light };
+// The font files the themes use, under the family names they are loaded as.
+/** Tile lines and app-bar titles, all that the home dashboard shows: the app waits for these. */
+const firstScreenFonts = { Lato_700Bold };
+/** The theme's text roles (page bodies, drawer, search): loaded without a wait. */
+const laterFonts = { Roboto_300Light };
 
-type LoadedFamily = keyof typeof appFonts;
+type LoadedFamily = keyof typeof firstScreenFonts | keyof typeof laterFonts;
 
 const loadedFamilies: Record<string, LoadedFamily> = {
   'Lato/700': 'Lato_700Bold',
@@ -45,9 +48,17 @@ export function toTextStyle(style: TextStyle | undefined): NativeTextStyle {
   return result;
 }
 
-/** Shows its children once the theme fonts are loaded (or failed to load: then without them). */
+/**
+ * Shows its children once the first screen's fonts are loaded (or failed to load: then
+ * without them); the other faces load meanwhile, and a face that fails is done without.
+ * All start together: on the web a face added later makes the browser read the font rules
+ * again and fetch the loaded faces anew, hiding the text already shown in them meanwhile.
+ */
 export function AppFontsGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(appFonts);
+  const [loaded, error] = useFonts(firstScreenFonts);
+  useEffect(() => {
+    loadAsync(laterFonts).catch(() => undefined);
+  }, []);
   if (!loaded && error === null) return null;
   return children;
 }
