@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -28,6 +24,7 @@ import {
   useAudioOwner,
   AudioRouteObserver,
 } from './AudioOwnerCubit';
+import { appLinking } from './appLinking';
 import { crashReportObserver } from './crashReportObserver';
 import { toNavigationTheme } from './navigationTheme';
 import { buildRouteTable } from './routeTable';
@@ -77,17 +74,12 @@ function AppNavigator() {
       ]),
     [audioOwner, config],
   );
-  const linking = useMemo<LinkingOptions<ReactNavigation.RootParamList>>(
-    () => ({
-      prefixes: [],
-      config: {
-        initialRouteName: config.homeRoute as never,
-        screens: {
-          ...Object.fromEntries([...routes.keys()].map((route) => [route, route.slice(1)])),
-          [pictureViewerScreen]: 'viewer',
-        },
-      },
-    }),
+  const linking = useMemo(
+    () =>
+      appLinking(config.homeRoute, {
+        ...Object.fromEntries([...routes.keys()].map((route) => [route, route.slice(1)])),
+        [pictureViewerScreen]: 'viewer',
+      }),
     [config, routes],
   );
   const themes = useMemo(
