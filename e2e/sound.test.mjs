@@ -101,7 +101,11 @@ test('a sound board plays its clips in the background, with media controls', asy
     return { paused: element.paused, src: element.getAttribute('src') };
   });
   assert.deepEqual(first, { paused: true, src: null });
-  assert.equal(await page.evaluate(() => navigator.mediaSession.metadata?.title), 'Train 1');
+  await waitForAudio(
+    page,
+    () => navigator.mediaSession.metadata?.title === 'Train 1',
+    'the media session shows the other board',
+  );
 
   // The clip stops about 200 ms before its end, and the next one does not start.
   await waitForAudio(page, () => window.audioProbe.elements.at(-1).paused, 'stopped near its end');
