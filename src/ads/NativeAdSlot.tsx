@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useEffectEvent, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { randomElement } from '../analytics/randomBetween';
 import type { NativeAdUnitBase } from '../config/AdUnit';
 import type { DashboardPageConfig } from '../config/DashboardPageConfig';
 import { materialIcons } from '../ui/icons';
+import { MaterialIcons } from '../ui/iconSets';
 import { argbToCss } from '../ui/theme/Argb';
 import { useAppTheme } from '../ui/theme/AppThemeContext';
 import type { NativeAdRegistry } from './adHolders';

@@ -17,10 +17,7 @@ import { NativeAdSlot, pickNativeSlot } from './NativeAdSlot';
 import { NativeAdUnit } from './NativeAdUnit';
 
 // The icon font loads after the test's last act; a plain glyph name stands in.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
-});
+jest.mock('../ui/iconSets');
 
 const registry = NativeAdRegistry.instance;
 const unit = new NativeAdUnit('ca-app-pub-1111111111111111/3000000000');

@@ -1,17 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, Ref } from 'react';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { elevationStyle } from '../ui/appBarParts';
+import { MaterialIcons, type MaterialIconName } from '../ui/iconSets';
 import { argbToCss } from '../ui/theme/Argb';
 import { useAppTheme } from '../ui/theme/AppThemeContext';
 import { toTextStyle } from '../ui/theme/appFonts';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 interface FloatingButtonProps {
   testID: string;
-  icon: IconName;
+  icon: MaterialIconName;
   /** With a label the button is the extended kind: the label, then the icon. */
   label?: string;
   accessibilityLabel?: string;

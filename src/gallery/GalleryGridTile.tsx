@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { GalleryPageConfig, GridTileStyle } from '../config/GalleryPageConfig';
@@ -6,6 +5,7 @@ import { useAppNavigator } from '../navigation/useAppNavigator';
 import { CachedNetworkImage } from '../platform/CachedNetworkImage';
 import { CircularProgressIndicator } from '../ui/CircularProgressIndicator';
 import { materialIcons } from '../ui/icons';
+import { MaterialIcons } from '../ui/iconSets';
 import { argbToCss } from '../ui/theme/Argb';
 import { useAppTheme } from '../ui/theme/AppThemeContext';
 import type { GalleryPicture } from './GalleryPicture';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dialog, List, Portal } from 'react-native-paper';
 
 import { useOverlayRoute } from '../navigation/overlayRoutes';
 import { materialIcons } from '../ui/icons';
+import { MaterialIcons } from '../ui/iconSets';
 import { argbToCss } from '../ui/theme/Argb';
 import { useAppTheme } from '../ui/theme/AppThemeContext';
 import { toTextStyle } from '../ui/theme/appFonts';

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { IconGlyph } from '../config/IconGlyph';
 import { detach } from '../platform/errorScope';
-import { fontAwesome5SolidIcons, type FontAwesome5Name } from '../ui/icons';
+import { fontAwesome5SolidIcons } from '../ui/icons';
+import { FontAwesome5Solid, type FontAwesome5SolidName } from '../ui/iconSets';
 import { argbToCss, type Argb } from '../ui/theme/Argb';
 import { mapSearchUrl } from './mapSearchUrl';
 import { openUrl } from './openUrl';
@@ -36,13 +36,13 @@ export function MapButton({
       style={[styles.button, { padding, minWidth, minHeight }]}
       onPress={() => detach(openUrl(mapSearchUrl(query)))}
     >
-      <FontAwesome5 name={glyphName(icon)} solid size={size} color={argbToCss(color)} />
+      <FontAwesome5Solid name={glyphName(icon)} size={size} color={argbToCss(color)} />
     </Pressable>
   );
 }
 
-function glyphName(icon: IconGlyph): FontAwesome5Name {
-  const names: Partial<Record<number, FontAwesome5Name>> = fontAwesome5SolidIcons;
+function glyphName(icon: IconGlyph): FontAwesome5SolidName {
+  const names: Partial<Record<number, FontAwesome5SolidName>> = fontAwesome5SolidIcons;
   return names[icon.codePoint] ?? 'question';
 }
 

@@ -18,10 +18,7 @@ import type { AppTheme } from '../ui/theme/AppTheme';
 import { PageFrame } from './PageFrame';
 
 // The icon font loads after the test's last act; a plain glyph name stands in.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
-});
+jest.mock('../ui/iconSets');
 
 // Android's navigation bar has no part in Jest's platform; a marker shows the style asked for.
 jest.mock('expo-navigation-bar', () => {

@@ -8,10 +8,7 @@ import { OpenSearch, SearchModeHolder, SearchClosed, SearchOpen } from './Search
 import { SearchModeProvider } from './searchProviders';
 
 // The icon font loads after the test's last act; a plain glyph name stands in.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
-});
+jest.mock('../ui/iconSets');
 
 async function renderOpenField(onSearch: (query: string) => Promise<void> | void) {
   const holder = new SearchModeHolder();

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { detach } from '../platform/errorScope';
 import { useCubitState } from '../state/holderProvider';
 import { materialIcons } from '../ui/icons';
+import { MaterialIcons } from '../ui/iconSets';
 import { argbToCss, withOpacity } from '../ui/theme/Argb';
 import { useAppTheme } from '../ui/theme/AppThemeContext';
 import { toTextStyle } from '../ui/theme/appFonts';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { Menu, Portal, Surface } from 'react-native-paper';
@@ -7,6 +6,7 @@ import type { SoundPageConfig } from '../config/SoundPageConfig';
 import { useOverlayRoute } from '../navigation/overlayRoutes';
 import { detach } from '../platform/errorScope';
 import { materialIcons } from '../ui/icons';
+import { MaterialIcons } from '../ui/iconSets';
 import { useSnackBarMessenger } from '../ui/snackbar/SnackBarMessenger';
 import { useAppTheme } from '../ui/theme/AppThemeContext';
 import { setAsMenuItems, type SetAsMenuItem } from './setAs';

@@ -32,10 +32,7 @@ jest.mock('../platform/bundledAssets', () => require('../platform/testing/fakeDe
 jest.mock('../platform/ringtoneSetter', () => require('../platform/testing/fakeDevice'));
 jest.mock('../platform/storagePermission', () => require('../platform/testing/fakeDevice'));
 // The icon font loads after the test's last act; the glyph's name stands in.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
-});
+jest.mock('../ui/iconSets');
 
 /** A folder whose listing and addresses the test answers. */
 class ScriptedSource extends ContentSource {

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -6,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { ImageFileView } from '../../platform/ImageFileView';
 import type { DecodedPicture } from '../../platform/pictureCropPort';
 import { fontAwesome5SolidIcons } from '../../ui/icons';
+import { FontAwesome5Solid } from '../../ui/iconSets';
 import { argbToCss } from '../../ui/theme/Argb';
 import { useAppTheme } from '../../ui/theme/AppThemeContext';
 import type { CropController } from './CropController';
@@ -143,9 +143,8 @@ function CropHandle({ left, top }: { left: number; top: number }) {
   const theme = useAppTheme();
   return (
     <View testID="crop-handle" style={[styles.handle, { left, top }]}>
-      <FontAwesome5
+      <FontAwesome5Solid
         name={fontAwesome5SolidIcons[0xf338]}
-        solid
         size={20}
         color={argbToCss(theme.colorScheme.onSecondary)}
       />

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -7,6 +6,7 @@ import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import { detach } from '../../platform/errorScope';
 import type { DecodedPicture } from '../../platform/pictureCropPort';
 import { materialIcons } from '../../ui/icons';
+import { MaterialIcons } from '../../ui/iconSets';
 import { argbToCss } from '../../ui/theme/Argb';
 import { useAppTheme } from '../../ui/theme/AppThemeContext';
 import { FloatingButton } from '../FloatingButton';
