@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,5 +13,18 @@ config.transformer.getTransformOptions = async (_entryPoints, { dev }) => ({
     inlineRequires: treeShaking && !dev,
   },
 });
+
+// Paper takes its named icons from the packaged MaterialCommunityIcons set (by either of two
+// names), whose glyph map holds every icon of the font; it gets src/ui/paperIconSet.ts instead.
+const paperIconSet = path.join(__dirname, 'src/ui/paperIconSet.ts');
+const paperIconSetNames = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  paperIconSetNames.has(moduleName) &&
+  context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
+    ? { type: 'sourceFile', filePath: paperIconSet }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
