@@ -19,6 +19,8 @@ describe('app links', () => {
   it.each([
     '/',
     '',
+    '//',
+    '/?source=ad',
     `/${home.slice(1)}`,
     '/about',
     '/about/',

@@ -9,9 +9,10 @@ type Screens = NonNullable<NonNullable<Linking['config']>['screens']>;
  *
  * React Navigation builds a matcher for every screen when it first parses a link, which for
  * a registry of this size is a noticeable part of the first render. With paths of one fixed
- * segment, only the screen whose path is the link's first segment can match (none matches
- * the bare root), so a link is parsed against that screen and the home route alone, with the
- * same result.
+ * segment, only the screen whose path is the link's first segment can match, so a link is
+ * parsed against that screen and the home route alone, with the same result; a link whose
+ * first segment names no screen (the root address among them) matches nothing, and the
+ * navigator opens its initial route.
  */
 export function appLinking(homeRoute: string, screens: Record<string, string>): Linking {
   const byPath = new Map(Object.entries(screens).map(([screen, path]) => [path, screen]));
@@ -20,9 +21,9 @@ export function appLinking(homeRoute: string, screens: Record<string, string>): 
     config: { initialRouteName: homeRoute as never, screens: screens as Screens },
     getStateFromPath(path, options) {
       if (options === undefined) return getStateFromPath(path, options);
-      const narrowed: Record<string, string> = { [homeRoute]: screens[homeRoute] };
       const screen = byPath.get(firstSegment(path) ?? '');
-      if (screen !== undefined) narrowed[screen] = screens[screen];
+      if (screen === undefined) return undefined;
+      const narrowed = { [homeRoute]: screens[homeRoute], [screen]: screens[screen] };
       return getStateFromPath(path, { ...options, screens: narrowed as Screens });
     },
   };
