@@ -3,7 +3,10 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { register } from 'node:module';
 import { fileURLToPath } from 'node:url';
+
+import { register as registerTypeScript } from 'tsx/cjs/api';
 
 import { requireAppModule } from '../seed/appModules.mjs';
 import { startStorageEmulator } from '../storage-emulator/server.mjs';
@@ -28,6 +31,11 @@ const stubs = {
   '@react-native-async-storage/async-storage': stub('asyncStorage.cjs'),
   '@react-native-community/netinfo': stub('netInfo.cjs'),
 };
+// The content layer loads the backend SDK with import() at its first read, after
+// requireAppModule has returned: Node's own loader must then find the module without its
+// extension and compile its TypeScript.
+registerTypeScript();
+register(new URL('./stubs/appModuleResolve.mjs', import.meta.url));
 const { ContentSource } = requireAppModule('src/content/ContentSource.ts', stubs);
 const { BackendOptions } = requireAppModule('src/content/BackendOptions.ts', stubs);
 const { PageRequest } = requireAppModule('src/content/PageRequest.ts', stubs);
