@@ -156,7 +156,8 @@ export class TestNativeAd implements NativeAd {
 
 /**
  * The test-ads layer: a start-up and ads that answer, fail or never answer as the switches
- * say, after `initializeDelayMs` and `delayMs`. It records every request so tests can see what was asked for.
+ * say, after `initializeDelayMs` and `delayMs`. It records every request so tests can see
+ * what was asked for.
  */
 export class TestAds {
   switches: TestAdsSwitches = { ...defaultTestAdsSwitches };

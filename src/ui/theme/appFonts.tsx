@@ -7,7 +7,6 @@ import type { TextStyle as NativeTextStyle } from 'react-native';
 import type { TextStyle } from './AppTheme';
 import { argbToCss } from './Argb';
 
-// The font files the themes use, under the family names they are loaded as.
 /** Tile lines and app-bar titles, all that the home dashboard shows: the app waits for these. */
 const firstScreenFonts = { Lato_700Bold };
 /** The theme's text roles (page bodies, drawer, search): loaded without a wait. */
