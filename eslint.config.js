@@ -3,19 +3,31 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const deviceSdks = [
-  { name: 'expo-screen-orientation', message: 'Use the orientation port in src/platform.' },
-  { name: '@sentry/react-native', message: 'Use the crash-report port in src/platform.' },
-  { name: '@sentry/browser', message: 'Use the crash-report port in src/platform.' },
-  { name: 'expo-audio', message: 'Use the playback port in src/platform.' },
-  { name: 'expo-sharing', message: 'Use the share port in src/platform.' },
-  { name: 'expo-file-system', message: 'Use the file port in src/platform.' },
-  { name: 'expo-image-manipulator', message: 'Use the picture cropper in src/platform.' },
-  { name: 'expo-image', message: 'Use CachedNetworkImage in src/platform (the app image cache).' },
-  { name: 'react-native-google-mobile-ads', message: 'Use the ads port in src/platform.' },
-  { name: 'expo-tracking-transparency', message: 'Use the tracking port in src/platform.' },
-  { name: 'expo-status-bar', message: 'Use SystemBars in src/platform.' },
-  { name: 'expo-navigation-bar', message: 'Use SystemBars in src/platform.' },
+  { name: 'expo-screen-orientation', message: 'Use the orientation port in src/platform/device.' },
+  {
+    name: '@sentry/react-native',
+    message: 'Use the crash-report port in src/platform/crashReports.',
+  },
+  { name: '@sentry/browser', message: 'Use the crash-report port in src/platform/crashReports.' },
+  { name: 'expo-audio', message: 'Use the playback port in src/platform/audio.' },
+  { name: 'expo-sharing', message: 'Use the share port in src/platform/sharing.' },
+  { name: 'expo-file-system', message: 'Use the file ports in src/platform/files.' },
+  { name: 'expo-image-manipulator', message: 'Use the picture cropper in src/platform/pictures.' },
+  {
+    name: 'expo-image',
+    message: 'Use CachedNetworkImage in src/platform/pictures (the app image cache).',
+  },
+  { name: 'react-native-google-mobile-ads', message: 'Use the ads port in src/platform/ads.' },
+  { name: 'expo-tracking-transparency', message: 'Use the tracking port in src/platform/ads.' },
+  { name: 'expo-status-bar', message: 'Use SystemBars in src/platform/device.' },
+  { name: 'expo-navigation-bar', message: 'Use SystemBars in src/platform/device.' },
 ];
+
+// Metro picks a port's adapter by platform: features name the module, never a suffix.
+const platformAdapters = {
+  group: ['**/platform/**/*.web', '**/platform/**/*.native', '**/platform/**/*.web.*'],
+  message: 'Import the port by its module name; Metro picks the adapter for the platform.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -41,7 +53,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: deviceSdks }],
+      'no-restricted-imports': ['error', { paths: deviceSdks, patterns: [platformAdapters] }],
     },
   },
 ]);

@@ -19,7 +19,9 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
 }));
 // No ads SDK runs in Jest: the test-ads layer of the browser stands in, and tests switch it.
-jest.mock('./src/platform/adsSdk', () => jest.requireActual('./src/platform/adsSdk.web.ts'));
+jest.mock('./src/platform/ads/adsSdk', () =>
+  jest.requireActual('./src/platform/ads/adsSdk.web.ts'),
+);
 // Gesture handling has no native side here: its package's mocks stand in for it.
 require('react-native-gesture-handler/jestSetup');
 // Worklets run on the JS thread in tests, through the mock their package ships.

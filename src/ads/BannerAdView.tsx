@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { adsSdk } from '../platform/adsSdk';
-import type { BannerAd } from '../platform/adsPort';
-import { developerLog } from '../platform/logs';
+import { adsSdk } from '../platform/ads/adsSdk';
+import type { BannerAd } from '../platform/ads/adsPort';
+import { developerLog } from '../platform/crashReports/logs';
 
 export const bannerSize = { width: 320, height: 50 } as const;
 

@@ -1,7 +1,7 @@
 import { InterstitialAdUnitBase } from '../config/AdUnit';
-import { adsSdk } from '../platform/adsSdk';
-import type { LoadedInterstitial } from '../platform/adsPort';
-import { developerLog } from '../platform/logs';
+import { adsSdk } from '../platform/ads/adsSdk';
+import type { LoadedInterstitial } from '../platform/ads/adsPort';
+import { developerLog } from '../platform/crashReports/logs';
 import { initializeAdMob } from './initializeAdMob';
 
 /** No new load of a unit within this time after a failed one. */

@@ -1,7 +1,7 @@
 import { EventServiceClient } from '../analytics/EventServiceClient';
 import type { PageConfig } from '../config/PageConfig';
-import { analytics } from '../platform/analytics';
-import { testAds } from '../platform/testAds/testAds';
+import { analytics } from '../platform/analytics/analytics';
+import { testAds } from '../platform/ads/testAds/testAds';
 import { flushPromises } from '../testing/flushPromises';
 import { soundPage } from '../testing/pageFixtures';
 import { InterstitialAdUnit } from './InterstitialAdUnit';

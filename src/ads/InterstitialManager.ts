@@ -1,7 +1,7 @@
 import { eventServiceClient, type IntervalHolder } from '../analytics/EventServiceClient';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import { randomBetween } from '../analytics/randomBetween';
-import type { InterstitialAdUnitBase } from '../config/AdUnit';
+import type { InterstitialAdOwner, InterstitialAdUnitBase } from '../config/AdUnit';
 import type { PageConfig } from '../config/PageConfig';
 import type { NavigationListener, Proceed } from '../navigation/NavigationListener';
 
@@ -9,7 +9,9 @@ import type { NavigationListener, Proceed } from '../navigation/NavigationListen
  * Decides before each navigation whether an interstitial is shown first; when it is, holds
  * the navigation and lets it go on once the ad has gone.
  */
-export class InterstitialManager implements NavigationListener, IntervalHolder {
+export class InterstitialManager
+  implements NavigationListener, IntervalHolder, InterstitialAdOwner
+{
   readonly units: InterstitialAdUnitBase[] = [];
   /** Minimum time from one interstitial to the next; none counts as no minimum. */
   minInterval: number | null = 0;

@@ -2,8 +2,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NativeAdUnitBase } from '../config/AdUnit';
-import { adsSdk } from '../platform/adsSdk';
-import type { NativeAd } from '../platform/adsPort';
+import { adsSdk } from '../platform/ads/adsSdk';
+import type { NativeAd } from '../platform/ads/adsPort';
 import { useAppTheme } from '../ui/theme/AppThemeContext';
 import { nativeAdCustomOptions } from './nativeAdCustomOptions';
 

@@ -1,11 +1,11 @@
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
-import type { BannerAdUnitBase, NativeAdUnitBase } from '../config/AdUnit';
+import type { BannerAdOwner, BannerAdUnitBase, NativeAdUnitBase } from '../config/AdUnit';
 import type { NavigationListener } from '../navigation/NavigationListener';
 
 // The app-wide holders of ad units, each created on first use and kept for the run.
 
 /** The banner units; told of each banner impression. Never takes a navigation over. */
-export class BannerAdRegistry implements NavigationListener {
+export class BannerAdRegistry implements NavigationListener, BannerAdOwner {
   private static single: BannerAdRegistry | undefined;
 
   static get instance(): BannerAdRegistry {

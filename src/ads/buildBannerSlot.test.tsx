@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { PageConfig } from '../config/PageConfig';
-import { analytics } from '../platform/analytics';
-import { addLogSink } from '../platform/logs';
-import { testAds } from '../platform/testAds/testAds';
+import { analytics } from '../platform/analytics/analytics';
+import { addLogSink } from '../platform/crashReports/logs';
+import { testAds } from '../platform/ads/testAds/testAds';
 import { soundPage } from '../testing/pageFixtures';
 import { BannerAdRegistry } from './adHolders';
 import { BannerAdUnit } from './BannerAdUnit';

@@ -1,5 +1,5 @@
-import { adsSdk } from '../platform/adsSdk';
-import { consoleLog } from '../platform/logs';
+import { adsSdk } from '../platform/ads/adsSdk';
+import { consoleLog } from '../platform/crashReports/logs';
 
 export const adMobInitializeLimitMs = 3000;
 

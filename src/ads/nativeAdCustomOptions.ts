@@ -1,4 +1,4 @@
-import type { NativeAdCustomOptions } from '../platform/adsPort';
+import type { NativeAdCustomOptions } from '../platform/ads/adsPort';
 import type { ColorScheme } from '../ui/theme/AppTheme';
 import type { Argb } from '../ui/theme/Argb';
 

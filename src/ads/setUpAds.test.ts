@@ -1,5 +1,5 @@
 import type { AppConfig } from '../config/AppConfig';
-import type { AppPlatform } from '../platform/currentPlatform';
+import type { AppPlatform } from '../platform/device/currentPlatform';
 import { flushPromises } from '../testing/flushPromises';
 
 type Modules = ReturnType<typeof loadModules>;
@@ -23,11 +23,12 @@ function loadModules() {
       require('../navigation/NavigationTracker') as typeof import('../navigation/NavigationTracker')
     ).NavigationTracker.instance,
     platform:
-      require('../platform/currentPlatform') as typeof import('../platform/currentPlatform'),
-    sdkLevel: require('../platform/sdkLevel') as typeof import('../platform/sdkLevel'),
-    tracking: require('../platform/tracking') as typeof import('../platform/tracking'),
+      require('../platform/device/currentPlatform') as typeof import('../platform/device/currentPlatform'),
+    sdkLevel:
+      require('../platform/device/sdkLevel') as typeof import('../platform/device/sdkLevel'),
+    tracking: require('../platform/ads/tracking') as typeof import('../platform/ads/tracking'),
     testAds: (
-      require('../platform/testAds/testAds') as typeof import('../platform/testAds/testAds')
+      require('../platform/ads/testAds/testAds') as typeof import('../platform/ads/testAds/testAds')
     ).testAds,
     client:
       require('../analytics/EventServiceClient') as typeof import('../analytics/EventServiceClient'),

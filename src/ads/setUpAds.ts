@@ -1,9 +1,9 @@
 import { EventServiceClient } from '../analytics/EventServiceClient';
 import type { AppConfig } from '../config/AppConfig';
 import { NavigationTracker } from '../navigation/NavigationTracker';
-import { currentPlatform } from '../platform/currentPlatform';
-import { androidSdkLevel } from '../platform/sdkLevel';
-import { requestTrackingAuthorization } from '../platform/tracking';
+import { currentPlatform } from '../platform/device/currentPlatform';
+import { androidSdkLevel } from '../platform/device/sdkLevel';
+import { requestTrackingAuthorization } from '../platform/ads/tracking';
 import { AdProvider, BannerAdRegistry, NativeAdRegistry } from './adHolders';
 import { InterstitialManager } from './InterstitialManager';
 

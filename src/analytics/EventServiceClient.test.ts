@@ -1,5 +1,5 @@
-import { addLogSink } from '../platform/logs';
-import type { AppLifecycleObserver } from '../platform/appLifecyclePort';
+import { addLogSink } from '../platform/crashReports/logs';
+import type { AppLifecycleObserver } from '../platform/device/devicePort';
 import { flushPromises } from '../testing/flushPromises';
 import { EventServiceClient, eventServiceClient, pingIntervalMs } from './EventServiceClient';
 import type { HttpReply } from './httpClient';

@@ -1,9 +1,9 @@
 import { Subject } from 'rxjs';
 
 import type { EventServiceSettings } from '../config/EventServiceSettings';
-import { appLifecycle } from '../platform/appLifecycle';
-import type { AppLifecycle, AppLifecycleState } from '../platform/appLifecyclePort';
-import { consoleLog } from '../platform/logs';
+import { appLifecycle } from '../platform/device/appLifecycle';
+import type { AppLifecycle, AppLifecycleState } from '../platform/device/devicePort';
+import { consoleLog } from '../platform/crashReports/logs';
 import { eventServiceAddress } from './eventServiceAddress';
 import { decodeBody, fetchHttpClient, type HttpClient } from './httpClient';
 import { randomBetween } from './randomBetween';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NavigationTracker } from '../navigation/NavigationTracker';
-import { addLogSink } from '../platform/logs';
+import { addLogSink } from '../platform/crashReports/logs';
 import { flushPromises } from '../testing/flushPromises';
 import { FirebaseAnalyticsProvider } from './FirebaseAnalyticsProvider';
 import { onFirebaseStarted, onFirebaseStartFailed } from './firebaseStartHandlers';

@@ -1,5 +1,5 @@
 import type { NavigationListener } from '../navigation/NavigationListener';
-import { detach } from '../platform/errorScope';
+import { detach } from '../platform/crashReports/errorScope';
 import { readFirebaseAnalyticsEnabled } from './readFirebaseAnalyticsEnabled';
 
 /** The analytics-flag provider: reads the stored flag and never takes a navigation over. */

@@ -1,5 +1,5 @@
 import { NavigationTracker } from '../navigation/NavigationTracker';
-import { developerLog } from '../platform/logs';
+import { developerLog } from '../platform/crashReports/logs';
 import { FirebaseAnalyticsProvider } from './FirebaseAnalyticsProvider';
 
 /** The default app has started: the analytics-flag provider joins the listeners. */

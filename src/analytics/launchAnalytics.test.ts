@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { developmentAppConfig } from '../config/developmentAppConfig';
-import { analytics } from '../platform/analytics';
+import { analytics } from '../platform/analytics/analytics';
 import { launchAnalytics } from './launchAnalytics';
 
 describe('launchAnalytics', () => {

@@ -1,6 +1,6 @@
 import type { AppConfig } from '../config/AppConfig';
-import { analytics } from '../platform/analytics';
-import { currentPlatform } from '../platform/currentPlatform';
+import { analytics } from '../platform/analytics/analytics';
+import { currentPlatform } from '../platform/device/currentPlatform';
 import { logAnalyticsEvent } from './logAnalyticsEvent';
 
 /** Sets the analytics session up and sends the launch event, when both API keys are set. */

@@ -1,4 +1,4 @@
-import { analytics } from '../platform/analytics';
+import { analytics } from '../platform/analytics/analytics';
 import type { AnalyticsEventName, AnalyticsEvents } from './analyticsEvents';
 
 /** Hands an event to the analytics SDK; callers never wait, and a failure is not caught. */

@@ -1,4 +1,4 @@
-import { preferenceStore } from '../platform/preferences';
+import { preferenceStore } from '../platform/device/preferences';
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 

@@ -1,7 +1,7 @@
-import { setPreferredOrientations } from '../platform/orientation';
+import { setPreferredOrientations } from '../platform/device/orientation';
 import { AudioOwnerCubit, AudioRouteObserver } from './AudioOwnerCubit';
 
-jest.mock('../platform/orientation', () => ({ setPreferredOrientations: jest.fn() }));
+jest.mock('../platform/device/orientation', () => ({ setPreferredOrientations: jest.fn() }));
 
 const setOrientations = jest.mocked(setPreferredOrientations);
 

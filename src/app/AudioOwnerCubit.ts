@@ -1,5 +1,5 @@
 import type { NavigatorObserver, ObservedRoute } from '../navigation/ObservedRoute';
-import { setPreferredOrientations } from '../platform/orientation';
+import { setPreferredOrientations } from '../platform/device/orientation';
 import { Cubit } from '../state/Cubit';
 import type { ValueObject } from '../state/equality';
 import { createHolderProvider } from '../state/holderProvider';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppConfig } from '../config/AppConfig';
 import { developmentAppConfig } from '../config/developmentAppConfig';
 import { SoundPageEntry, type PageEntry } from '../navigation/PageEntry';
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter } from '../platform/crashReports/crashReporter';
 import { capturingTransport } from '../testing/capturingTransport';
 import { flushPromises } from '../testing/flushPromises';
 import { galleryPage } from '../testing/pageFixtures';

@@ -1,5 +1,5 @@
 import type { NavigatorObserver } from '../navigation/ObservedRoute';
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter } from '../platform/crashReports/crashReporter';
 
 /** Records route changes for the crash reports. */
 export const crashReportObserver: NavigatorObserver = {

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../config/AppConfig';
-import type { CrashEvent, CrashReportOptions } from '../platform/crashReportPort';
+import type { CrashEvent, CrashReportOptions } from '../platform/crashReports/crashReportPort';
 
 export const crashReportSampleRate = 0.1;
 

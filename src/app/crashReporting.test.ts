@@ -1,8 +1,8 @@
 import type { AppConfig } from '../config/AppConfig';
 import { developmentAppConfig } from '../config/developmentAppConfig';
 import { NavigationTracker } from '../navigation/NavigationTracker';
-import { crashReporter } from '../platform/crashReporter';
-import { reportUncaught } from '../platform/errorScope';
+import { crashReporter } from '../platform/crashReports/crashReporter';
+import { reportUncaught } from '../platform/crashReports/errorScope';
 import { capturingTransport } from '../testing/capturingTransport';
 import { soundPage } from '../testing/pageFixtures';
 import { recordingNavigator } from '../testing/recordingNavigator';

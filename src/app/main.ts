@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 
 import type { AppConfig } from '../config/AppConfig';
 import { installContentProbe } from '../content/contentProbe';
-import { silenceDebugPrint } from '../platform/logs';
-import { preferenceStore } from '../platform/preferences';
+import { silenceDebugPrint } from '../platform/crashReports/logs';
+import { preferenceStore } from '../platform/device/preferences';
 import { AppHost } from './appHost';
 import { openGuardedScope, startCrashReportingAndApp } from './startUp';
 

@@ -1,8 +1,8 @@
 import { setUpAds } from '../ads/setUpAds';
 import { developmentAppConfig } from '../config/developmentAppConfig';
-import { analytics } from '../platform/analytics';
-import { crashReporter } from '../platform/crashReporter';
-import { setUncaughtHandler } from '../platform/errorScope';
+import { analytics } from '../platform/analytics/analytics';
+import { crashReporter } from '../platform/crashReports/crashReporter';
+import { setUncaughtHandler } from '../platform/crashReports/errorScope';
 import { flushPromises } from '../testing/flushPromises';
 import { showRootApp } from './appHost';
 import { appRunner, startCrashReportingAndApp } from './startUp';

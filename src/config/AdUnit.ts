@@ -1,7 +1,5 @@
 import type { ReactElement } from 'react';
 
-import type { BannerAdRegistry } from '../ads/adHolders';
-import type { InterstitialManager } from '../ads/InterstitialManager';
 import type { ProviderKey } from './ProviderKey';
 
 /** An ad unit of the app configuration and the page provider key it serves. */
@@ -11,16 +9,28 @@ export abstract class AdUnit {
   abstract initialise(): Promise<boolean>;
 }
 
+/** What a banner unit tells the banner registry that owns it. */
+export interface BannerAdOwner {
+  onBannerImpression(unit: BannerAdUnitBase): void;
+}
+
+/** What an interstitial unit tells the interstitial manager that owns it. */
+export interface InterstitialAdOwner {
+  /** Goes on with the navigation held while the ad was on screen. */
+  runHeldNavigation(): void;
+  onInterstitialImpression(unit: InterstitialAdUnitBase): void;
+}
+
 export abstract class BannerAdUnitBase extends AdUnit {
   abstract readonly adUnitId: string;
   /** Set by the ads start-up; told of each impression. */
-  owner: BannerAdRegistry | undefined;
+  owner: BannerAdOwner | undefined;
 }
 
 export abstract class InterstitialAdUnitBase extends AdUnit {
   abstract readonly adUnitId: string;
   /** Set by the ads start-up. */
-  owner: InterstitialManager | undefined;
+  owner: InterstitialAdOwner | undefined;
   isLoaded = false;
   isLoading = false;
   abstract loadInterstitial(): void;

@@ -1,6 +1,5 @@
 import type { HeaderBar } from '../ui/header/HeaderBackground';
 import type { DashboardItem } from './DashboardItem';
-import type { DashboardTile } from './DashboardTile';
 import { IconGlyph } from './IconGlyph';
 import { PageConfig, type PageConfigFields } from './PageConfig';
 import { SearchType } from './SearchType';
@@ -23,8 +22,6 @@ export class DashboardPageConfig extends PageConfig {
   readonly floatingHeader: boolean;
   readonly items: readonly DashboardItem[];
   readonly columns: number;
-  /** Filled the first time the dashboard is built; not compared. */
-  resolvedTiles?: readonly DashboardTile[];
 
   constructor(fields: DashboardPageFields) {
     super({

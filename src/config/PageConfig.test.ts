@@ -1,6 +1,5 @@
 import { equals } from '../state/equality';
 import { aboutPage, dashboardPage, galleryPage, soundPage } from '../testing/pageFixtures';
-import { ButtonTile } from './DashboardTile';
 
 describe('page configuration equality', () => {
   it('leaves the sound menu flags out', () => {
@@ -24,22 +23,6 @@ describe('page configuration equality', () => {
 
   it('leaves the developer page address out of the about page', () => {
     expect(equals(aboutPage('https://a.example'), aboutPage('https://b.example'))).toBe(true);
-  });
-
-  it('leaves the resolved tiles out of a dashboard', () => {
-    const filled = dashboardPage();
-    filled.resolvedTiles = [
-      new ButtonTile({
-        crossAxisCellCount: 1,
-        mainAxisCellCount: 1,
-        margin: { top: 0, right: 0, bottom: 0, left: 0 },
-        shape: { borderRadius: 0 },
-        title: 't',
-        description: 'd',
-        labelColor: 0,
-      }),
-    ];
-    expect(equals(filled, dashboardPage())).toBe(true);
   });
 
   it('fixes the dashboard-only fields and reports each kind by name', () => {

@@ -3,8 +3,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { getApp } from 'firebase/app';
 
 import type { StorageFaults } from '../../tools/storage-emulator/server.mjs';
-import { setUncaughtHandler } from '../platform/errorScope';
-import { addLogSink } from '../platform/logs';
+import { setUncaughtHandler } from '../platform/crashReports/errorScope';
+import { addLogSink } from '../platform/crashReports/logs';
 import { equals } from '../state/equality';
 import { BackendOptions } from './BackendOptions';
 import { ContentSource } from './ContentSource';

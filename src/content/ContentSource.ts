@@ -1,8 +1,8 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { ListResult } from 'firebase/storage';
 
-import { detach } from '../platform/errorScope';
-import { preferenceStore } from '../platform/preferences';
+import { detach } from '../platform/crashReports/errorScope';
+import { preferenceStore } from '../platform/device/preferences';
 import type { ValueObject } from '../state/equality';
 import { backendAppFor } from './backendApp';
 import type { BackendOptions } from './BackendOptions';

@@ -1,4 +1,4 @@
-import { developerLog } from '../platform/logs';
+import { developerLog } from '../platform/crashReports/logs';
 import type { PageRequest } from './PageRequest';
 
 /** The cached paths that fall on the requested page, or none beyond the cached list. */

@@ -1,4 +1,4 @@
-import { currentConnectionType } from '../platform/connectivity';
+import { currentConnectionType } from '../platform/device/connectivity';
 import { NetworkError } from './NetworkError';
 
 /** Fails at once when the device has no connection, so offline reads go to the cache. */

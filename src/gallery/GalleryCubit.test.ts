@@ -1,7 +1,7 @@
 import { NetworkError } from '../content/NetworkError';
 import { TimeoutError } from '../content/TimeoutError';
-import type { ConnectionKind } from '../platform/connectionState';
-import { setUncaughtHandler } from '../platform/errorScope';
+import type { ConnectionKind } from '../platform/device/devicePort';
+import { setUncaughtHandler } from '../platform/crashReports/errorScope';
 import { flushPromises } from '../testing/flushPromises';
 import { recordLog } from '../testing/recordLog';
 import { FolderRepository, pictures } from '../testing/pictureFolder';

@@ -1,11 +1,11 @@
 import { NetworkError } from '../content/NetworkError';
 import { PageRequest } from '../content/PageRequest';
 import { TimeoutError } from '../content/TimeoutError';
-import type { ConnectionKind } from '../platform/connectionState';
-import { watchConnectionChanges } from '../platform/connectivity';
-import { detach } from '../platform/errorScope';
-import { debugPrint } from '../platform/logs';
-import { probeReachability } from '../platform/reachabilityProbe';
+import type { ConnectionKind } from '../platform/device/devicePort';
+import { watchConnectionChanges } from '../platform/device/connectivity';
+import { detach } from '../platform/crashReports/errorScope';
+import { debugPrint } from '../platform/crashReports/logs';
+import { probeReachability } from '../platform/device/reachabilityProbe';
 import { Cubit } from '../state/Cubit';
 import type { GalleryPicture } from './GalleryPicture';
 import type { PictureRepository } from './PictureRepository';

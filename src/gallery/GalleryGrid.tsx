@@ -1,26 +1,11 @@
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type RefreshControlProps,
-} from 'react-native';
+import { useMemo, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CircularProgressIndicator } from '../ui/CircularProgressIndicator';
 import { argbToCss } from '../ui/theme/Argb';
 import { useAppTheme } from '../ui/theme/AppThemeContext';
 import type { GalleryScrollController } from './GalleryScrollController';
 import { PullToRefresh } from './PullToRefresh';
-
-export interface PullToRefreshProps {
-  /** Spins the indicator until it has finished. */
-  onRefresh: () => Promise<void>;
-  /** A pull counts only when it starts with the grid at its top. */
-  isAtTop: () => boolean;
-  /** The grid, given the refresh control to carry where the platform has one. */
-  children: (refreshControl: ReactElement<RefreshControlProps> | undefined) => ReactNode;
-}
 
 interface GalleryGridProps {
   onRefresh: () => Promise<void>;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { GalleryPageConfig, GridTileStyle } from '../config/GalleryPageConfig';
 import { useAppNavigator } from '../navigation/useAppNavigator';
-import { CachedNetworkImage } from '../platform/CachedNetworkImage';
+import { CachedNetworkImage } from '../platform/pictures/CachedNetworkImage';
 import { CircularProgressIndicator } from '../ui/CircularProgressIndicator';
 import { materialIcons } from '../ui/icons';
 import { MaterialIcons } from '../ui/iconSets';

@@ -7,8 +7,8 @@ import { NetworkError } from '../content/NetworkError';
 import { TimeoutError } from '../content/TimeoutError';
 import { NavigationTracker } from '../navigation/NavigationTracker';
 import { GalleryPageEntry } from '../navigation/PageEntry';
-import type { ConnectionKind } from '../platform/connectionState';
-import { ImageDownloadError, type DownloadProgress } from '../platform/imageCachePort';
+import type { ConnectionKind } from '../platform/device/devicePort';
+import { ImageDownloadError, type DownloadProgress } from '../platform/pictures/picturesPort';
 import { flushPromises } from '../testing/flushPromises';
 import { galleryPage } from '../testing/pageFixtures';
 import { FolderRepository, pictureUrl } from '../testing/pictureFolder';
@@ -24,7 +24,7 @@ jest.mock('../navigation/useAppNavigator', () => ({ useAppNavigator: () => mockN
 
 // The image cache: files answer at once unless the test holds or fails their address.
 const mockHeld = new Map<string, (onProgress?: (p: DownloadProgress) => void) => Promise<never>>();
-jest.mock('../platform/imageCache', () => ({
+jest.mock('../platform/pictures/imageCache', () => ({
   imageCache: {
     getFile: (url: string, onProgress?: (p: DownloadProgress) => void) =>
       mockHeld.get(url)?.(onProgress) ?? Promise.resolve({ url, uri: `file:///cache/${url}` }),
@@ -33,13 +33,15 @@ jest.mock('../platform/imageCache', () => ({
 
 // The connectivity watch hears what the test reports; the probe host always answers.
 const mockWatchers = new Set<(kind: ConnectionKind) => void>();
-jest.mock('../platform/connectivity', () => ({
+jest.mock('../platform/device/connectivity', () => ({
   watchConnectionChanges: (listener: (kind: ConnectionKind) => void) => {
     mockWatchers.add(listener);
     return () => mockWatchers.delete(listener);
   },
 }));
-jest.mock('../platform/reachabilityProbe', () => ({ probeReachability: async () => undefined }));
+jest.mock('../platform/device/reachabilityProbe', () => ({
+  probeReachability: async () => undefined,
+}));
 
 const config = galleryPage();
 const Gallery = () => <GalleryPage config={config} />;

@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import type { GalleryPageConfig } from '../config/GalleryPageConfig';
 import { PageFrame } from '../pages/PageFrame';
-import { detach } from '../platform/errorScope';
-import { debugPrint, developerLog } from '../platform/logs';
+import { detach } from '../platform/crashReports/errorScope';
+import { debugPrint, developerLog } from '../platform/crashReports/logs';
 import { useCubitState } from '../state/holderProvider';
 import { CircularProgressIndicator } from '../ui/CircularProgressIndicator';
 import { ErrorView } from '../ui/ErrorView';

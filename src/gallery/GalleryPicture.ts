@@ -1,4 +1,4 @@
-import type { CachedImageSource } from '../platform/imageCachePort';
+import type { CachedImageSource } from '../platform/pictures/picturesPort';
 import type { ValueObject } from '../state/equality';
 
 export interface GalleryPictureFields {

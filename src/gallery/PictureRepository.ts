@@ -3,8 +3,8 @@ import { ContentSourceResponse } from '../content/ContentSourceResponse';
 import type { FirebaseStoragePaginationPayload } from '../content/FirebaseStoragePaginationPayload';
 import { NetworkError } from '../content/NetworkError';
 import type { PageRequest } from '../content/PageRequest';
-import { CachedImageSource } from '../platform/imageCachePort';
-import { debugPrint } from '../platform/logs';
+import { CachedImageSource } from '../platform/pictures/picturesPort';
+import { debugPrint } from '../platform/crashReports/logs';
 import { GalleryPicture } from './GalleryPicture';
 
 export type PictureResponse = ContentSourceResponse<

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { developmentAppConfig } from '../config/developmentAppConfig';
-import type { AppPlatform } from '../platform/currentPlatform';
-import type { SharedFile } from '../platform/sharePort';
-import type { SetWallpaperArguments } from '../platform/wallpaperPort';
+import type { AppPlatform } from '../platform/device/currentPlatform';
+import type { SharedFile } from '../platform/sharing/sharePort';
+import type { SetWallpaperArguments } from '../platform/wallpaper/wallpaperPort';
 import { flushPromises } from '../testing/flushPromises';
 import { galleryPage } from '../testing/pageFixtures';
 import { pictures, pictureUrl } from '../testing/pictureFolder';
@@ -21,24 +21,24 @@ import { pictureViewerScreen, viewerRoute } from './openViewer';
 import { PictureViewerPage } from './PictureViewerPage';
 
 // The device services behind the viewer, as in-memory fakes the tests can read.
-jest.mock('../platform/imageCache', () => {
+jest.mock('../platform/pictures/imageCache', () => {
   const { FakeImageCache } = require('../testing/wallpaperFakes');
   return { imageCache: new FakeImageCache() };
 });
-jest.mock('../platform/pictureCropper', () => {
+jest.mock('../platform/pictures/pictureCropper', () => {
   const { FakeCropper } = require('../testing/wallpaperFakes');
   return { pictureCropper: new FakeCropper() };
 });
-jest.mock('../platform/temporaryFiles', () => {
+jest.mock('../platform/files/temporaryFiles', () => {
   const { MemoryFiles } = require('../testing/wallpaperFakes');
   return { temporaryFiles: new MemoryFiles() };
 });
 const mockShared: SharedFile[] = [];
-jest.mock('../platform/shareSheet', () => ({
+jest.mock('../platform/sharing/shareSheet', () => ({
   shareSheet: { shareFile: async (file: SharedFile) => void mockShared.push(file) },
 }));
 const mockWallpaperCalls: SetWallpaperArguments[] = [];
-jest.mock('../platform/wallpaperService', () => ({
+jest.mock('../platform/wallpaper/wallpaperService', () => ({
   wallpaperService: {
     setWallpaperFromFile: async (args: SetWallpaperArguments) => {
       mockWallpaperCalls.push(args);
@@ -48,11 +48,11 @@ jest.mock('../platform/wallpaperService', () => ({
 }));
 
 let mockPlatform: AppPlatform = 'android';
-jest.mock('../platform/currentPlatform', () => ({ currentPlatform: () => mockPlatform }));
+jest.mock('../platform/device/currentPlatform', () => ({ currentPlatform: () => mockPlatform }));
 
-const images: FakeImageCache = jest.requireMock('../platform/imageCache').imageCache;
-const cropper: FakeCropper = jest.requireMock('../platform/pictureCropper').pictureCropper;
-const files: MemoryFiles = jest.requireMock('../platform/temporaryFiles').temporaryFiles;
+const images: FakeImageCache = jest.requireMock('../platform/pictures/imageCache').imageCache;
+const cropper: FakeCropper = jest.requireMock('../platform/pictures/pictureCropper').pictureCropper;
+const files: MemoryFiles = jest.requireMock('../platform/files/temporaryFiles').temporaryFiles;
 const debugLog = recordLog('debug');
 
 const screenSize = Dimensions.get('window');

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { argbToCss } from '../ui/theme/Argb';
 import { useAppTheme } from '../ui/theme/AppThemeContext';
-import type { PullToRefreshProps } from './GalleryGrid';
+import type { PullToRefreshProps } from './PullToRefreshProps';
 
 /** The platform's refresh control on the grid; it spins until `onRefresh` has finished. */
 export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {

@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type PointerEvent } from 'rea
 import { CircularProgressIndicator } from '../ui/CircularProgressIndicator';
 import { argbToCss } from '../ui/theme/Argb';
 import { useAppTheme } from '../ui/theme/AppThemeContext';
-import type { PullToRefreshProps } from './GalleryGrid';
+import type { PullToRefreshProps } from './PullToRefreshProps';
 
 // Browsers have no refresh control: a pull that starts at the top of the grid draws the
 // indicator down from the top edge; let go far enough, it settles at `displacement` and

@@ -1,4 +1,4 @@
-import type { WallpaperService } from '../platform/wallpaperPort';
+import type { WallpaperService } from '../platform/wallpaper/wallpaperPort';
 import { recordLog } from '../testing/recordLog';
 import {
   applyWallpaper,

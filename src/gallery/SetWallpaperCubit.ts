@@ -1,6 +1,6 @@
-import { debugPrint } from '../platform/logs';
-import type { WallpaperService } from '../platform/wallpaperPort';
-import { wallpaperService } from '../platform/wallpaperService';
+import { debugPrint } from '../platform/crashReports/logs';
+import type { WallpaperService } from '../platform/wallpaper/wallpaperPort';
+import { wallpaperService } from '../platform/wallpaper/wallpaperService';
 import { Cubit } from '../state/Cubit';
 import type { ValueObject } from '../state/equality';
 import { failureText } from './operationalFailures';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { currentPlatform } from '../platform/currentPlatform';
-import { detach } from '../platform/errorScope';
-import type { CachedImageSource } from '../platform/imageCachePort';
+import { currentPlatform } from '../platform/device/currentPlatform';
+import { detach } from '../platform/crashReports/errorScope';
+import type { CachedImageSource } from '../platform/pictures/picturesPort';
 import { materialIcons } from '../ui/icons';
 import { FloatingButton } from './FloatingButton';
 import type { GalleryPicture } from './GalleryPicture';

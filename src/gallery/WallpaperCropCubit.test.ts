@@ -1,4 +1,4 @@
-import { CachedImageSource } from '../platform/imageCachePort';
+import { CachedImageSource } from '../platform/pictures/picturesPort';
 import { recordLog } from '../testing/recordLog';
 import { FakeCropper, FakeImageCache, MemoryFiles, pictureBytes } from '../testing/wallpaperFakes';
 import {

@@ -1,11 +1,15 @@
 import { NetworkError } from '../content/NetworkError';
-import { debugPrint } from '../platform/logs';
-import { imageCache } from '../platform/imageCache';
-import type { ImageCache, CachedImageSource } from '../platform/imageCachePort';
-import { pictureCropper } from '../platform/pictureCropper';
-import type { DecodedPicture, PictureCropper } from '../platform/pictureCropPort';
-import { temporaryFiles } from '../platform/temporaryFiles';
-import type { TemporaryFiles } from '../platform/temporaryFilesPort';
+import { debugPrint } from '../platform/crashReports/logs';
+import { imageCache } from '../platform/pictures/imageCache';
+import type {
+  ImageCache,
+  CachedImageSource,
+  DecodedPicture,
+  PictureCropper,
+} from '../platform/pictures/picturesPort';
+import { pictureCropper } from '../platform/pictures/pictureCropper';
+import { temporaryFiles } from '../platform/files/temporaryFiles';
+import type { TemporaryFiles } from '../platform/files/temporaryFilesPort';
 import { Cubit } from '../state/Cubit';
 import type { ValueObject } from '../state/equality';
 import { failureText, isProgrammingError } from './operationalFailures';

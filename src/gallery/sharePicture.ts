@@ -1,11 +1,11 @@
 import type { View } from 'react-native';
 
-import { currentPlatform } from '../platform/currentPlatform';
-import { imageCache } from '../platform/imageCache';
-import type { ImageCache } from '../platform/imageCachePort';
-import { debugPrint } from '../platform/logs';
-import type { ShareOrigin, ShareSheet } from '../platform/sharePort';
-import { shareSheet } from '../platform/shareSheet';
+import { currentPlatform } from '../platform/device/currentPlatform';
+import { imageCache } from '../platform/pictures/imageCache';
+import type { ImageCache } from '../platform/pictures/picturesPort';
+import { debugPrint } from '../platform/crashReports/logs';
+import type { ShareOrigin, ShareSheet } from '../platform/sharing/sharePort';
+import { shareSheet } from '../platform/sharing/shareSheet';
 import type { GalleryPicture } from './GalleryPicture';
 import { failureText, isProgrammingError } from './operationalFailures';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { detach } from '../platform/errorScope';
+import { detach } from '../platform/crashReports/errorScope';
 import { useSnackBarMessenger } from '../ui/snackbar/SnackBarMessenger';
 import { useAppTheme } from '../ui/theme/AppThemeContext';
 import { showLoadMoreErrorSnackBar, showWallpaperSetSnackBar } from './gallerySnackBars';

@@ -5,7 +5,7 @@ import { IconGlyph } from '../config/IconGlyph';
 import { flushPromises } from '../testing/flushPromises';
 import { MapButton } from './MapButton';
 
-jest.mock('../platform/currentPlatform', () => ({ currentPlatform: () => 'android' }));
+jest.mock('../platform/device/currentPlatform', () => ({ currentPlatform: () => 'android' }));
 
 it('opens the map search for its query', async () => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);

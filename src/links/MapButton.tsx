@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { IconGlyph } from '../config/IconGlyph';
-import { detach } from '../platform/errorScope';
+import { detach } from '../platform/crashReports/errorScope';
 import { fontAwesome5SolidIcons } from '../ui/icons';
 import { FontAwesome5Solid, type FontAwesome5SolidName } from '../ui/iconSets';
 import { argbToCss, type Argb } from '../ui/theme/Argb';

@@ -1,4 +1,4 @@
-import { currentPlatform, type AppPlatform } from '../platform/currentPlatform';
+import { currentPlatform, type AppPlatform } from '../platform/device/currentPlatform';
 
 // encodeURI leaves exactly letters, digits and !#$&'()*+,-./:;=?@_~ as they are.
 

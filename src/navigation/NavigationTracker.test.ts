@@ -1,6 +1,6 @@
 import type { PageConfig } from '../config/PageConfig';
-import { analytics } from '../platform/analytics';
-import { setUncaughtHandler } from '../platform/errorScope';
+import { analytics } from '../platform/analytics/analytics';
+import { setUncaughtHandler } from '../platform/crashReports/errorScope';
 import { flushPromises } from '../testing/flushPromises';
 import { soundPage } from '../testing/pageFixtures';
 import { recordingNavigator } from '../testing/recordingNavigator';

@@ -1,6 +1,6 @@
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import type { PageConfig } from '../config/PageConfig';
-import { detach } from '../platform/errorScope';
+import { detach } from '../platform/crashReports/errorScope';
 import type { NavigationListener } from './NavigationListener';
 import type { AppRoute, Navigator } from './Navigator';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../config/AppConfigContext';
-import { reportUncaught } from '../platform/errorScope';
+import { reportUncaught } from '../platform/crashReports/errorScope';
 import { AppBarToolbar, appBarColor } from '../ui/appBarParts';
 import { ErrorView } from '../ui/ErrorView';
 import { useAppTheme, AppThemeProvider } from '../ui/theme/AppThemeContext';

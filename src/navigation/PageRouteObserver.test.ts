@@ -1,4 +1,4 @@
-import { analytics } from '../platform/analytics';
+import { analytics } from '../platform/analytics/analytics';
 import { flushPromises } from '../testing/flushPromises';
 import { galleryPage, soundPage } from '../testing/pageFixtures';
 import { NavigationTracker } from './NavigationTracker';

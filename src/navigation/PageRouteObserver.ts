@@ -1,5 +1,5 @@
 import type { PageConfig } from '../config/PageConfig';
-import { detach } from '../platform/errorScope';
+import { detach } from '../platform/crashReports/errorScope';
 import type { NavigationTracker } from './NavigationTracker';
 import type { NavigatorObserver, ObservedRoute } from './ObservedRoute';
 import type { PageEntry } from './PageEntry';

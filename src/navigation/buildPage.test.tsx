@@ -4,7 +4,7 @@ import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { developmentAppConfig } from '../config/developmentAppConfig';
 import type { PageConfig } from '../config/PageConfig';
-import { setUncaughtHandler } from '../platform/errorScope';
+import { setUncaughtHandler } from '../platform/crashReports/errorScope';
 import { galleryPage, soundPage } from '../testing/pageFixtures';
 import { recordingNavigator } from '../testing/recordingNavigator';
 import { buildPage } from './buildPage';

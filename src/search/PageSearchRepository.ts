@@ -1,16 +1,6 @@
-import type { AppConfig } from '../config/AppConfig';
 import type { PageConfig } from '../config/PageConfig';
 import { equals } from '../state/equality';
-import { SearchResultItem } from './SearchCubit';
-
-/** What a query needs of the screen it runs from. */
-export interface SearchContext {
-  readonly appConfig: AppConfig;
-}
-
-export interface SearchRepository {
-  search(query: string, context: SearchContext): Promise<readonly SearchResultItem[]>;
-}
+import { SearchResultItem, type SearchContext, type SearchRepository } from './SearchCubit';
 
 /** The page search; keeps nothing between queries. */
 export class PageSearchRepository implements SearchRepository {

@@ -1,8 +1,14 @@
 import type { AppConfig } from '../config/AppConfig';
 import { soundPage } from '../testing/pageFixtures';
-import type { SearchContext, SearchRepository } from './PageSearchRepository';
-import { SearchCubit, SearchResultItem } from './SearchCubit';
-import { SearchFailure, SearchResults, type SearchState } from './SearchCubit';
+import {
+  SearchCubit,
+  SearchFailure,
+  SearchResultItem,
+  SearchResults,
+  type SearchContext,
+  type SearchRepository,
+  type SearchState,
+} from './SearchCubit';
 
 const context: SearchContext = { appConfig: {} as AppConfig };
 const wolf = new SearchResultItem(soundPage({ title: 'Wolf Sounds' }));

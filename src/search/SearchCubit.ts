@@ -1,7 +1,7 @@
 import type { PageConfig } from '../config/PageConfig';
 import { Cubit } from '../state/Cubit';
 import type { ValueObject } from '../state/equality';
-import type { SearchContext, SearchRepository } from './PageSearchRepository';
+import type { AppConfig } from '../config/AppConfig';
 
 /** One search hit: the matched page. */
 export class SearchResultItem implements ValueObject {
@@ -10,6 +10,15 @@ export class SearchResultItem implements ValueObject {
   props(): readonly unknown[] {
     return [this.config];
   }
+}
+
+/** What a query needs of the screen it runs from. */
+export interface SearchContext {
+  readonly appConfig: AppConfig;
+}
+
+export interface SearchRepository {
+  search(query: string, context: SearchContext): Promise<readonly SearchResultItem[]>;
 }
 
 abstract class SearchStateBase implements ValueObject {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { detach } from '../platform/errorScope';
+import { detach } from '../platform/crashReports/errorScope';
 import { useCubitState } from '../state/holderProvider';
 import { materialIcons } from '../ui/icons';
 import { MaterialIcons } from '../ui/iconSets';

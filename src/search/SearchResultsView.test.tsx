@@ -9,7 +9,7 @@ import { recordingNavigator } from '../testing/recordingNavigator';
 import { AppThemeProvider } from '../ui/theme/AppThemeContext';
 import { DashboardSearchResults, SearchResultsView } from './SearchResultsView';
 import { SearchCubit, SearchResultItem } from './SearchCubit';
-import type { SearchContext } from './PageSearchRepository';
+import type { SearchContext } from './SearchCubit';
 import { SearchCubitProvider } from './searchProviders';
 
 const mockNavigator = recordingNavigator();

@@ -2,8 +2,8 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { useAppConfig } from '../config/AppConfigContext';
 import { createHolderProvider, useCubitState } from '../state/holderProvider';
-import { PageSearchRepository, type SearchContext } from './PageSearchRepository';
-import { SearchCubit, type SearchState } from './SearchCubit';
+import { PageSearchRepository } from './PageSearchRepository';
+import { SearchCubit, type SearchContext, type SearchState } from './SearchCubit';
 import type { SearchModeHolder, SearchModeState } from './SearchModeHolder';
 
 const searchMode = createHolderProvider<SearchModeState, SearchModeHolder>('SearchModeHolder');

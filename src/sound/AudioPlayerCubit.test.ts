@@ -7,8 +7,8 @@ import { ContentSource } from '../content/ContentSource';
 import { manualTimeLimits, whenStarted } from '../content/testing/manualTimeLimits';
 import { startStorageTestBed } from '../content/testing/storageTestBed';
 import { setTimeLimitScheduler } from '../content/timeLimit';
-import { MediaItem } from '../platform/backgroundAudio/MediaItem';
-import { addLogSink, type LogEntry } from '../platform/logs';
+import { MediaItem } from '../platform/audio/backgroundAudio/MediaItem';
+import { addLogSink, type LogEntry } from '../platform/crashReports/logs';
 import type { FakeClips } from '../platform/testing/fakeClips';
 import { fakeDevice } from '../platform/testing/fakeDevice';
 import { resetFakeClips } from '../platform/testing/fakePlaybackEngine';
@@ -16,10 +16,14 @@ import { AudioHandlerHolder } from './AudioHandlerHolder';
 import { AudioPlayerCubit } from './AudioPlayerCubit';
 import { ActivePlayerStatus, TracksStatus } from './AudioPlayerState';
 
-jest.mock('../platform/playbackEngine', () => require('../platform/testing/fakePlaybackEngine'));
-jest.mock('../platform/audioService', () => require('../platform/testing/fakeDevice'));
-jest.mock('../platform/temporaryFiles', () => require('../platform/testing/fakeDevice'));
-jest.mock('../platform/bundledAssets', () => require('../platform/testing/fakeDevice'));
+jest.mock('../platform/audio/playback/playbackEngine', () =>
+  require('../platform/testing/fakePlaybackEngine'),
+);
+jest.mock('../platform/audio/backgroundAudio/audioService', () =>
+  require('../platform/testing/fakeDevice'),
+);
+jest.mock('../platform/files/temporaryFiles', () => require('../platform/testing/fakeDevice'));
+jest.mock('../platform/files/bundledAssets', () => require('../platform/testing/fakeDevice'));
 
 const bucket = 'tamsolet-sounds-holder.appspot.com';
 const options = new BackendOptions({

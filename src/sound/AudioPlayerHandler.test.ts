@@ -1,11 +1,13 @@
 import { AudioOwnerCubit } from '../app/AudioOwnerCubit';
-import { MediaItem } from '../platform/backgroundAudio/MediaItem';
+import { MediaItem } from '../platform/audio/backgroundAudio/MediaItem';
 import type { FakeClips } from '../platform/testing/fakeClips';
 import { resetFakeClips } from '../platform/testing/fakePlaybackEngine';
 import { AudioMessage } from './AudioMessage';
 import { AudioPlayerHandler } from './AudioPlayerHandler';
 
-jest.mock('../platform/playbackEngine', () => require('../platform/testing/fakePlaybackEngine'));
+jest.mock('../platform/audio/playback/playbackEngine', () =>
+  require('../platform/testing/fakePlaybackEngine'),
+);
 
 const address = (name: string) => `https://store.test/${name}.mp3?alt=media`;
 const track = (name: string) =>

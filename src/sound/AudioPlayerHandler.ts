@@ -6,23 +6,23 @@ import { NetworkError } from '../content/NetworkError';
 import {
   BaseAudioHandler,
   type CustomActionExtras,
-} from '../platform/backgroundAudio/BaseAudioHandler';
+} from '../platform/audio/backgroundAudio/BaseAudioHandler';
 import {
   MediaControls,
   type AudioServiceRepeatMode,
   type AudioServiceShuffleMode,
-} from '../platform/backgroundAudio/PlaybackState';
-import { detach } from '../platform/errorScope';
-import { ConcatenatingAudioSource } from '../platform/playback/ConcatenatingAudioSource';
+} from '../platform/audio/backgroundAudio/PlaybackState';
+import { detach } from '../platform/crashReports/errorScope';
+import { ConcatenatingAudioSource } from '../platform/audio/playback/ConcatenatingAudioSource';
 import {
   PlaybackEngineError,
   type LoopMode,
   type Millis,
   type PlaybackEngine,
   type PlaybackEvent,
-} from '../platform/playback/playbackEnginePort';
-import { createPlaybackEngine } from '../platform/playbackEngine';
-import { PlatformCallError } from '../platform/ringtoneSetterPort';
+} from '../platform/audio/playback/playbackEnginePort';
+import { createPlaybackEngine } from '../platform/audio/playback/playbackEngine';
+import { PlatformCallError } from '../platform/audio/ringtone/ringtonePort';
 import { type AudioMessage, audioMessages } from './AudioMessage';
 import { isAddress, parseAddress, type Track } from './Track';
 import {

@@ -1,5 +1,5 @@
-import type { AudioProcessingState } from '../platform/backgroundAudio/PlaybackState';
-import type { LoopMode, Millis } from '../platform/playback/playbackEnginePort';
+import type { AudioProcessingState } from '../platform/audio/backgroundAudio/PlaybackState';
+import type { LoopMode, Millis } from '../platform/audio/playback/playbackEnginePort';
 import type { ValueObject } from '../state/equality';
 import { AudioMessage } from './AudioMessage';
 import type { Track } from './Track';

@@ -4,7 +4,7 @@ import { Menu, Portal, Surface } from 'react-native-paper';
 
 import type { SoundPageConfig } from '../config/SoundPageConfig';
 import { useOverlayRoute } from '../navigation/overlayRoutes';
-import { detach } from '../platform/errorScope';
+import { detach } from '../platform/crashReports/errorScope';
 import { materialIcons } from '../ui/icons';
 import { MaterialIcons } from '../ui/iconSets';
 import { useSnackBarMessenger } from '../ui/snackbar/SnackBarMessenger';

@@ -15,8 +15,8 @@ import { NetworkError } from '../content/NetworkError';
 import { StorageFile } from '../content/StorageFile';
 import { NavigatorBridge } from '../navigation/NavigatorBridge';
 import { NavigatorBridgeContext } from '../navigation/overlayRoutes';
-import { addLogSink, type LogEntry } from '../platform/logs';
-import { PlatformCallError } from '../platform/ringtoneSetterPort';
+import { addLogSink, type LogEntry } from '../platform/crashReports/logs';
+import { PlatformCallError } from '../platform/audio/ringtone/ringtonePort';
 import type { FakeClips } from '../platform/testing/fakeClips';
 import { fakeDevice } from '../platform/testing/fakeDevice';
 import { resetFakeClips } from '../platform/testing/fakePlaybackEngine';
@@ -25,12 +25,20 @@ import { SnackBarMessengerProvider } from '../ui/snackbar/SnackBarMessenger';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
 import { SoundPage } from './SoundPage';
 
-jest.mock('../platform/playbackEngine', () => require('../platform/testing/fakePlaybackEngine'));
-jest.mock('../platform/audioService', () => require('../platform/testing/fakeDevice'));
-jest.mock('../platform/temporaryFiles', () => require('../platform/testing/fakeDevice'));
-jest.mock('../platform/bundledAssets', () => require('../platform/testing/fakeDevice'));
-jest.mock('../platform/ringtoneSetter', () => require('../platform/testing/fakeDevice'));
-jest.mock('../platform/storagePermission', () => require('../platform/testing/fakeDevice'));
+jest.mock('../platform/audio/playback/playbackEngine', () =>
+  require('../platform/testing/fakePlaybackEngine'),
+);
+jest.mock('../platform/audio/backgroundAudio/audioService', () =>
+  require('../platform/testing/fakeDevice'),
+);
+jest.mock('../platform/files/temporaryFiles', () => require('../platform/testing/fakeDevice'));
+jest.mock('../platform/files/bundledAssets', () => require('../platform/testing/fakeDevice'));
+jest.mock('../platform/audio/ringtone/ringtoneSetter', () =>
+  require('../platform/testing/fakeDevice'),
+);
+jest.mock('../platform/audio/ringtone/storagePermission', () =>
+  require('../platform/testing/fakeDevice'),
+);
 // The icon font loads after the test's last act; the glyph's name stands in.
 jest.mock('../ui/iconSets');
 

@@ -4,7 +4,7 @@ import { useAudioOwner } from '../app/AudioOwnerCubit';
 import { useAppConfig } from '../config/AppConfigContext';
 import type { SoundPageConfig } from '../config/SoundPageConfig';
 import { PageFrame } from '../pages/PageFrame';
-import { detach } from '../platform/errorScope';
+import { detach } from '../platform/crashReports/errorScope';
 import { useSnackBarMessenger } from '../ui/snackbar/SnackBarMessenger';
 import { useAppTheme } from '../ui/theme/AppThemeContext';
 import { SoundBoardCubit } from './AudioPlayerCubit';

@@ -1,4 +1,4 @@
-import { MediaItem } from '../platform/backgroundAudio/MediaItem';
+import { MediaItem } from '../platform/audio/backgroundAudio/MediaItem';
 import type { StorageFile } from '../content/StorageFile';
 
 /** A clip as the background playback service's media item. */

@@ -1,7 +1,7 @@
 import type { BehaviorSubject } from 'rxjs';
 
-import type { CustomActionExtras } from '../platform/backgroundAudio/BaseAudioHandler';
-import type { PlaybackEngine } from '../platform/playback/playbackEnginePort';
+import type { CustomActionExtras } from '../platform/audio/backgroundAudio/BaseAudioHandler';
+import type { PlaybackEngine } from '../platform/audio/playback/playbackEnginePort';
 import type { Track } from './Track';
 
 /** Gives the current queue item the duration that the state holder learnt from the engine. */

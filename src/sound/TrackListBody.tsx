@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SoundPageConfig } from '../config/SoundPageConfig';
-import { detach } from '../platform/errorScope';
+import { detach } from '../platform/crashReports/errorScope';
 import { CircularProgressIndicator } from '../ui/CircularProgressIndicator';
 import { ErrorView } from '../ui/ErrorView';
 import { argbToCss } from '../ui/theme/Argb';

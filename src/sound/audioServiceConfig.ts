@@ -1,4 +1,4 @@
-import type { AudioServiceConfig } from '../platform/backgroundAudio/audioServicePort';
+import type { AudioServiceConfig } from '../platform/audio/backgroundAudio/audioServicePort';
 
 /** The background playback service as sound pages start it; the channel is the app's own. */
 export function soundServiceConfig(packageName: string): AudioServiceConfig {

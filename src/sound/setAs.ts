@@ -1,8 +1,8 @@
 import type { SoundPageConfig } from '../config/SoundPageConfig';
-import { developerLog } from '../platform/logs';
-import { ringtoneSetter } from '../platform/ringtoneSetter';
-import { PlatformCallError } from '../platform/ringtoneSetterPort';
-import { requestStoragePermission } from '../platform/storagePermission';
+import { developerLog } from '../platform/crashReports/logs';
+import { ringtoneSetter } from '../platform/audio/ringtone/ringtoneSetter';
+import { PlatformCallError } from '../platform/audio/ringtone/ringtonePort';
+import { requestStoragePermission } from '../platform/audio/ringtone/storagePermission';
 import { showErrorSnackBar } from '../ui/snackbar/showErrorSnackBar';
 import type { SnackBarMessenger } from '../ui/snackbar/SnackBarMessenger';
 import type { AppTheme } from '../ui/theme/AppTheme';

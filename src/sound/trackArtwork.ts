@@ -1,6 +1,6 @@
-import { extractAlbumArt } from '../platform/albumArt';
-import { loadAssetBytes } from '../platform/bundledAssets';
-import { temporaryFiles } from '../platform/temporaryFiles';
+import { extractAlbumArt } from '../platform/audio/albumArt/albumArt';
+import { loadAssetBytes } from '../platform/files/bundledAssets';
+import { temporaryFiles } from '../platform/files/temporaryFiles';
 import { assetTrackPrefix } from './Track';
 
 const defaultArtworkName = 'packages/audio_utilities/assets/music-icon.png';

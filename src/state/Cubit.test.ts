@@ -1,4 +1,4 @@
-import { setUncaughtHandler } from '../platform/errorScope';
+import { setUncaughtHandler } from '../platform/crashReports/errorScope';
 import { flushPromises } from '../testing/flushPromises';
 import { Cubit, EventHolder } from './Cubit';
 import { equals, type ValueObject } from './equality';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { skip } from 'rxjs/operators';
 
-import { reportUncaught } from '../platform/errorScope';
+import { reportUncaught } from '../platform/crashReports/errorScope';
 import { equals } from './equality';
 
 /**

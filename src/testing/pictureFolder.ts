@@ -3,7 +3,7 @@ import { FirebaseStoragePaginationPayload } from '../content/FirebaseStoragePagi
 import type { PageRequest } from '../content/PageRequest';
 import { GalleryPicture } from '../gallery/GalleryPicture';
 import type { PictureRepository, PictureResponse } from '../gallery/PictureRepository';
-import { CachedImageSource } from '../platform/imageCachePort';
+import { CachedImageSource } from '../platform/pictures/picturesPort';
 
 export const pictureUrl = (index: number) => `https://store.test/p${index}.jpg`;
 

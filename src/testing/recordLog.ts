@@ -1,4 +1,4 @@
-import { addLogSink, type LogChannel } from '../platform/logs';
+import { addLogSink, type LogChannel } from '../platform/crashReports/logs';
 
 /** The messages written to `channel` during the current test of the calling file. */
 export function recordLog(channel: LogChannel): readonly string[] {

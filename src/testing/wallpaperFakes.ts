@@ -1,13 +1,14 @@
 import { NetworkError } from '../content/NetworkError';
-import type { CachedImageFile, ImageCache } from '../platform/imageCachePort';
-import { ImageDownloadError } from '../platform/imageCachePort';
 import {
+  ImageDownloadError,
   PictureDecodeError,
+  type CachedImageFile,
   type DecodedPicture,
+  type ImageCache,
   type PictureCropper,
   type PixelRect,
-} from '../platform/pictureCropPort';
-import type { TemporaryFiles } from '../platform/temporaryFilesPort';
+} from '../platform/pictures/picturesPort';
+import type { TemporaryFiles } from '../platform/files/temporaryFilesPort';
 
 /** Temporary files in a map under /tmp; `failWrites` makes writing fail. */
 export class MemoryFiles implements TemporaryFiles {

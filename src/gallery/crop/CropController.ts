@@ -1,5 +1,9 @@
-import { pictureCropper } from '../../platform/pictureCropper';
-import type { DecodedPicture, PictureCropper, PixelRect } from '../../platform/pictureCropPort';
+import { pictureCropper } from '../../platform/pictures/pictureCropper';
+import type {
+  DecodedPicture,
+  PictureCropper,
+  PixelRect,
+} from '../../platform/pictures/picturesPort';
 import { pixelCrop } from './cropGeometry';
 
 interface CropSource {

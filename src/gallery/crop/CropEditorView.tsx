@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { ImageFileView } from '../../platform/ImageFileView';
-import type { DecodedPicture } from '../../platform/pictureCropPort';
+import { ImageFileView } from '../../platform/pictures/ImageFileView';
+import type { DecodedPicture } from '../../platform/pictures/picturesPort';
 import { fontAwesome5SolidIcons } from '../../ui/icons';
 import { FontAwesome5Solid } from '../../ui/iconSets';
 import { argbToCss } from '../../ui/theme/Argb';

@@ -3,8 +3,8 @@ import { IconButton } from 'react-native-paper';
 
 import { buildBannerSlot } from '../../ads/buildBannerSlot';
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
-import { detach } from '../../platform/errorScope';
-import type { DecodedPicture } from '../../platform/pictureCropPort';
+import { detach } from '../../platform/crashReports/errorScope';
+import type { DecodedPicture } from '../../platform/pictures/picturesPort';
 import { materialIcons } from '../../ui/icons';
 import { MaterialIcons } from '../../ui/iconSets';
 import { argbToCss } from '../../ui/theme/Argb';

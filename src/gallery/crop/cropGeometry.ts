@@ -1,4 +1,4 @@
-import type { PixelRect } from '../../platform/pictureCropPort';
+import type { PixelRect } from '../../platform/pictures/picturesPort';
 
 export interface Size {
   readonly width: number;

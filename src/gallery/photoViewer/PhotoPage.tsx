@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { CachedNetworkImage } from '../../platform/CachedNetworkImage';
+import { CachedNetworkImage } from '../../platform/pictures/CachedNetworkImage';
 import type { GalleryPicture } from '../GalleryPicture';
 import { usePictureLoadParts } from '../GalleryGridTile';
 import type { Size } from './photoGeometry';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { AppConfigContext } from '../../config/AppConfigContext';
 import { developmentAppConfig } from '../../config/developmentAppConfig';
 import { developmentTheme } from '../../config/developmentTheme';
-import { setUncaughtHandler } from '../../platform/errorScope';
+import { setUncaughtHandler } from '../../platform/crashReports/errorScope';
 import { flushPromises } from '../../testing/flushPromises';
 import { aboutPage } from '../../testing/pageFixtures';
 import { AppThemeProvider } from '../../ui/theme/AppThemeContext';

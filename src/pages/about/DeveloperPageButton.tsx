@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openUrl } from '../../links/openUrl';
-import { detach } from '../../platform/errorScope';
+import { detach } from '../../platform/crashReports/errorScope';
 import { useAppTheme } from '../../ui/theme/AppThemeContext';
 import { argbToCss, withOpacity } from '../../ui/theme/Argb';
 import { toTextStyle } from '../../ui/theme/appFonts';

@@ -12,12 +12,17 @@ import { DashboardPageEntry, SoundPageEntry, type PageEntry } from '../../naviga
 import { flushPromises } from '../../testing/flushPromises';
 import { dashboardPage, soundPage } from '../../testing/pageFixtures';
 import { recordingNavigator } from '../../testing/recordingNavigator';
-import { SearchCubit, SearchResultItem, SearchResults } from '../../search/SearchCubit';
+import {
+  SearchCubit,
+  SearchResultItem,
+  SearchResults,
+  type SearchRepository,
+} from '../../search/SearchCubit';
 import { SearchModeHolder } from '../../search/SearchModeHolder';
-import type { SearchRepository } from '../../search/PageSearchRepository';
 import { SearchCubitProvider, SearchModeProvider } from '../../search/searchProviders';
 import { AppThemeProvider } from '../../ui/theme/AppThemeContext';
 import { DashboardBody } from './DashboardBody';
+import { resolveDashboardItems } from './resolveDashboardItems';
 
 const mockNavigator = recordingNavigator();
 jest.mock('../../navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
@@ -122,7 +127,7 @@ describe('DashboardBody', () => {
     fireEvent.press(screen.getByTestId('native-ad-card'));
     expect(screen.queryByTestId('native-ad-card')).toBeNull();
     expect(screen.getAllByTestId(buttonId(sound.route))).toHaveLength(2);
-    expect(home.resolvedTiles).toHaveLength(3);
+    expect(resolveDashboardItems(home, pages)).toHaveLength(3);
     first.unmount();
 
     renderBody(home, pages);

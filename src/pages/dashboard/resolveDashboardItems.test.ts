@@ -2,7 +2,7 @@ import { DashboardItem } from '../../config/DashboardItem';
 import { DashboardPageConfig } from '../../config/DashboardPageConfig';
 import { NativeAdCard } from '../../config/DashboardTile';
 import { DashboardPageEntry, type PageEntry } from '../../navigation/PageEntry';
-import { addLogSink, type LogEntry } from '../../platform/logs';
+import { addLogSink, type LogEntry } from '../../platform/crashReports/logs';
 import { resolveDashboardItems } from './resolveDashboardItems';
 
 function dashboard(route: string, items: DashboardItem[]): DashboardPageConfig {
@@ -49,7 +49,6 @@ describe('resolveDashboardItems', () => {
       ),
     ];
     expect(resolveDashboardItems(home, pages)).toEqual([b, a]);
-    expect(home.resolvedTiles).toEqual([b, a]);
   });
 
   it('resolves once and answers the cached list without reading the registry again', () => {

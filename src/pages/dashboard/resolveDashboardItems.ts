@@ -1,10 +1,12 @@
 import type { DashboardPageConfig } from '../../config/DashboardPageConfig';
 import type { DashboardTile } from '../../config/DashboardTile';
 import type { PageEntry } from '../../navigation/PageEntry';
-import { developerLog } from '../../platform/logs';
+import { developerLog } from '../../platform/crashReports/logs';
+
+const resolvedTiles = new WeakMap<DashboardPageConfig, readonly DashboardTile[]>();
 
 /**
- * The dashboard's tiles, resolved from the registry on the first call and cached on the
+ * The dashboard's tiles, resolved from the registry on the first call and kept for the
  * configuration for the life of the app. An item that names no tile is skipped and logged:
  * a configuration error should cost one tile, not the page.
  */
@@ -12,7 +14,8 @@ export function resolveDashboardItems(
   config: DashboardPageConfig,
   pages: readonly PageEntry[],
 ): readonly DashboardTile[] {
-  if (config.resolvedTiles !== undefined) return config.resolvedTiles;
+  const resolved = resolvedTiles.get(config);
+  if (resolved !== undefined) return resolved;
   const tiles: DashboardTile[] = [];
   for (const item of config.items) {
     const entry = pages.find((page) => page.config.route === item.route);
@@ -25,6 +28,6 @@ export function resolveDashboardItems(
       tiles.push(tile);
     }
   }
-  config.resolvedTiles = tiles;
+  resolvedTiles.set(config, tiles);
   return tiles;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { buildBannerSlot } from '../../ads/buildBannerSlot';
 import { useAppConfig } from '../../config/AppConfigContext';
 import type { PageConfig } from '../../config/PageConfig';
-import { SystemBars } from '../../platform/systemBars';
+import { SystemBars } from '../../platform/device/systemBars';
 import { backgroundDecoration, DecoratedBox } from '../../ui/DecoratedBox';
 import type { AppTheme } from '../../ui/theme/AppTheme';
 import { AppThemeProvider } from '../../ui/theme/AppThemeContext';

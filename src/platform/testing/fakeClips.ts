@@ -1,5 +1,5 @@
-import { clipErrorCodes, type ClipEvents, type ClipPlayer } from '../playback/ClipPlayer';
-import { PlaybackEngineError, type Millis } from '../playback/playbackEnginePort';
+import { clipErrorCodes, type ClipEvents, type ClipPlayer } from '../audio/playback/ClipPlayer';
+import { PlaybackEngineError, type Millis } from '../audio/playback/playbackEnginePort';
 
 /** A clip player in memory: clips load at once, and the test moves time and ends clips. */
 export class FakeClipPlayer implements ClipPlayer {

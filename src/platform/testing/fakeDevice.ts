@@ -1,10 +1,14 @@
-import type { StartAudioService } from '../backgroundAudio/audioServicePort';
-import type { RingtoneSetterPort, RingtoneTarget } from '../ringtoneSetterPort';
-import type { PermissionAnswer, RequestStoragePermission } from '../storagePermissionPort';
-import type { TemporaryFiles } from '../temporaryFilesPort';
+import type { StartAudioService } from '../audio/backgroundAudio/audioServicePort';
+import type {
+  RingtoneSetterPort,
+  RingtoneTarget,
+  PermissionAnswer,
+  RequestStoragePermission,
+} from '../audio/ringtone/ringtonePort';
+import type { TemporaryFiles } from '../files/temporaryFilesPort';
 
 // In-memory stand-ins for the device ports, for Jest. Point a port at this module:
-//   jest.mock('../platform/audioService', () => require('../platform/testing/fakeDevice'));
+//   jest.mock('../platform/audio/backgroundAudio/audioService', () => require('../platform/testing/fakeDevice'));
 // Each port's module needs only its own export from here.
 
 interface RingtoneCall {

@@ -1,9 +1,9 @@
-import type { PlaybackEngine } from '../playback/playbackEnginePort';
-import { PlaylistEngine } from '../playback/PlaylistEngine';
+import type { PlaybackEngine } from '../audio/playback/playbackEnginePort';
+import { PlaylistEngine } from '../audio/playback/PlaylistEngine';
 import { FakeClips } from './fakeClips';
 
-// Stands in for src/platform/playbackEngine in Jest:
-//   jest.mock('../platform/playbackEngine', () => require('../platform/testing/fakePlaybackEngine'));
+// Stands in for src/platform/audio/playback/playbackEngine in Jest:
+//   jest.mock('../platform/audio/playback/playbackEngine', () => require('../platform/testing/fakePlaybackEngine'));
 // Our real engine runs over clip players in memory.
 
 let clips = new FakeClips();

@@ -1,9 +1,0 @@
-import { createHtmlClipPlayer } from './playback/htmlClipPlayer';
-import type { PlaybackEngine } from './playback/playbackEnginePort';
-import { PlaylistEngine } from './playback/PlaylistEngine';
-
-// expo-audio's web side drops play() failures and turns next and previous into seeks, so the
-// browser gets our own engine over an HTMLAudioElement.
-export function createPlaybackEngine<T>(): PlaybackEngine<T> {
-  return new PlaylistEngine<T>(createHtmlClipPlayer);
-}

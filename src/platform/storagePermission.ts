@@ -1,9 +1,0 @@
-import { PermissionsAndroid, Platform } from 'react-native';
-
-import type { RequestStoragePermission } from './storagePermissionPort';
-
-/** Android asks the user; other platforms need no storage permission. */
-export const requestStoragePermission: RequestStoragePermission = async () => {
-  if (Platform.OS !== 'android') return 'granted';
-  return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
-};

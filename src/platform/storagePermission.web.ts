@@ -1,4 +1,0 @@
-import type { RequestStoragePermission } from './storagePermissionPort';
-
-// Browsers keep no storage permission; the stand-in device grants it.
-export const requestStoragePermission: RequestStoragePermission = async () => 'granted';
