@@ -37,3 +37,15 @@ export async function medianMs(runs, work) {
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
 }
+
+/**
+ * Prints a time in milliseconds; with `floor` and `ratios`, also the floor it is read against
+ * and the ratio of the two, run by run (each ratio from one run, so both saw the same machine).
+ */
+export function ratioFigure(name, value, floor, ratios) {
+  const against =
+    floor === undefined
+      ? ''
+      : `   (floor ${withUnit(floor, 'ms')}, x${ratios.median.toFixed(2)} [${ratios.min.toFixed(2)}..${ratios.max.toFixed(2)}])`;
+  console.log(`  ${name.padEnd(48)} ${withUnit(value, 'ms').padStart(22)}${against}`);
+}
