@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
+import { existsSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { browserForThisFile, snap } from './support/browser.mjs';
 import { aurora, eventually, openGallery, tilePainted, wheelUntil } from './support/gallery.mjs';
@@ -9,6 +12,20 @@ const networkMessage =
   'Once downloaded, the pictures will be available offline.';
 
 const browser = browserForThisFile();
+const exported = fileURLToPath(new URL('../dist-development', import.meta.url));
+
+/** With the device offline, the app's own files come from its export as a browser cache would. */
+async function serveAppOffline(context, appOrigin) {
+  await context.setOffline(true);
+  await context.route(
+    (url) => url.origin === appOrigin,
+    (route) => {
+      const file = join(exported, decodeURIComponent(new URL(route.request().url()).pathname));
+      const isFile = existsSync(file) && statSync(file).isFile();
+      return route.fulfill({ path: isFile ? file : join(exported, 'index.html') });
+    },
+  );
+}
 
 test('a store that fails shows the network error; back online, "REFRESH" reloads', async () => {
   const { page, context, listings } = await openGallery(browser(), aurora);
@@ -44,5 +61,28 @@ test('a store that fails shows the network error; back online, "REFRESH" reloads
   await eventually(() => listings.length > before);
   await tilePainted(page, 0);
   assert.deepEqual(listings.slice(before), [null], '"REFRESH" reloads page 0');
+  await context.close();
+});
+
+test('pictures seen once show offline when the gallery is opened again', async () => {
+  const { page, context } = await openGallery(browser(), aurora);
+  const firstPage = Array.from({ length: 22 }, (_, index) => index);
+  for (const index of firstPage) await tilePainted(page, index);
+  const appOrigin = new URL(page.url()).origin;
+  // The pictures are written to the browser's cache beside the screen; once they are in, the
+  // person leaves the app and later, offline, opens the gallery again.
+  await page.waitForFunction(async (count) => {
+    const stored = await Promise.all(
+      (await caches.keys()).map(async (name) => (await (await caches.open(name)).keys()).length),
+    );
+    return stored.reduce((sum, entries) => sum + entries, 0) >= count;
+  }, firstPage.length);
+  await page.close();
+  await serveAppOffline(context, appOrigin);
+  const again = await context.newPage();
+  await again.goto(appOrigin + aurora.path);
+  for (const index of firstPage) await tilePainted(again, index);
+  assert.equal(await again.locator('[data-testid^="gallery-tile-error-"]').count(), 0);
+  await snap(again, 'gallery-offline-from-cache');
   await context.close();
 });

@@ -24,6 +24,14 @@ type Load =
 
 const loading: Load = { kind: 'loading' };
 
+/** The spinner's ring is drawn in whole hundredths: finer steps change nothing on screen. */
+const progressSteps = 100;
+
+function drawnFraction(received: number, expected: number | undefined): number | undefined {
+  if (expected === undefined) return undefined;
+  return Math.floor(Math.min(1, received / expected) * progressSteps) / progressSteps;
+}
+
 /** A picture from the app's image cache, downloaded into it first when absent. */
 export function CachedNetworkImage({
   source,
@@ -44,10 +52,13 @@ export function CachedNetworkImage({
   // picture that failed gets another try; one already shown stays on screen meanwhile.
   useEffect(() => {
     let current = true;
+    let drawn: number | undefined;
     imageCache
       .getFile(url, ({ received, expected }) => {
-        if (!current) return;
-        const fraction = expected === undefined ? undefined : Math.min(1, received / expected);
+        const fraction = drawnFraction(received, expected);
+        // A download reports every chunk; the spinner changes only when its ring does.
+        if (!current || fraction === drawn) return;
+        drawn = fraction;
         setLoad({ kind: 'loading', fraction });
       })
       .then(

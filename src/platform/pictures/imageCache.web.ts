@@ -17,16 +17,35 @@ interface Held {
   blob: Blob;
 }
 
+/** The open cache and the addresses it holds: those it held when opened, and those put since. */
+interface PictureStore {
+  cache: Cache;
+  stored: Set<string>;
+}
+
 const held = new Map<string, Held>();
 const byUri = new Map<string, Blob>();
 const downloads = new DownloadsInFlight<CachedImageFile>();
 
-async function openCache(): Promise<Cache | undefined> {
+/** Cache Storage keys its entries by the request's parsed address. */
+const storeKey = (url: string) => new URL(url).href;
+
+async function openStore(): Promise<PictureStore | undefined> {
   // Cache Storage exists only in secure contexts (https, localhost); elsewhere the pictures
   // are kept for the session only.
   if (typeof caches === 'undefined') return undefined;
-  return caches.open(cacheName).catch(() => undefined);
+  try {
+    const cache = await caches.open(cacheName);
+    const keys = await cache.keys();
+    return { cache, stored: new Set(keys.map((request) => request.url)) };
+  } catch {
+    return undefined;
+  }
 }
+
+// Opened once, as the code of the pages that show pictures loads: a tile then knows at once
+// whether to read its picture or download it, without a round trip to the cache first.
+const pictureStore = openStore();
 
 /** Object URLs are kept for the session: the grid, the viewer and sharing show one file. */
 function hold(url: string, blob: Blob): CachedImageFile {
@@ -62,6 +81,7 @@ async function readBody(
 async function download(
   url: string,
   report: (progress: DownloadProgress) => void,
+  store: PictureStore | undefined,
 ): Promise<CachedImageFile> {
   let blob: Blob;
   try {
@@ -75,27 +95,47 @@ async function download(
     // fetch and the body's reader fail with a TypeError when the connection does.
     throw new NetworkError(failure instanceof Error ? failure.message : String(failure));
   }
-  const cache = await openCache();
-  // A full quota leaves the picture held for this session only.
-  await cache
-    ?.put(url, new Response(blob, { headers: { 'Content-Type': blob.type } }))
-    .catch(() => undefined);
+  // The picture shows while the cache writes it; a full quota leaves it held for this session.
+  void store?.cache.put(url, new Response(blob, { headers: { 'Content-Type': blob.type } })).then(
+    () => store.stored.add(storeKey(url)),
+    () => undefined,
+  );
   return hold(url, blob);
+}
+
+async function readStored(store: PictureStore, url: string): Promise<CachedImageFile | undefined> {
+  const stored = await store.cache.match(url).catch(() => undefined);
+  return stored === undefined ? undefined : hold(url, await stored.blob());
 }
 
 async function cachedFile(url: string): Promise<CachedImageFile | undefined> {
   const known = held.get(url);
   if (known !== undefined) return known.file;
-  const stored = await (await openCache())?.match(url);
-  return stored === undefined ? undefined : hold(url, await stored.blob());
+  const store = await pictureStore;
+  return store === undefined ? undefined : readStored(store, url);
 }
 
 export const imageCache = {
   async getFile(url, onProgress) {
     if (!isDownloadAddress(url)) throw new ImageDownloadError(url, 'not a download address');
-    return (
-      (await cachedFile(url)) ?? downloads.run(url, onProgress, (report) => download(url, report))
-    );
+    const known = held.get(url);
+    if (known !== undefined) return known.file;
+    const store = await pictureStore;
+    if (store?.stored.has(storeKey(url))) {
+      const file = await readStored(store, url);
+      if (file !== undefined) return file;
+    }
+    try {
+      return await downloads.run(url, onProgress, (report) => download(url, report, store));
+    } catch (failure) {
+      // Another tab of the app may have stored the picture since this one opened the cache.
+      const file =
+        failure instanceof NetworkError && store !== undefined
+          ? await readStored(store, url)
+          : undefined;
+      if (file === undefined) throw failure;
+      return file;
+    }
   },
   cachedFile,
   async readBytes(file) {
