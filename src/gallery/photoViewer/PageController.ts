@@ -3,12 +3,13 @@ type PagePosition = () => number;
 
 /**
  * The viewer's page controller: the page to start on, the viewport fraction, and while a
- * pager is attached, its current position. It keeps its page when the pager goes away and
- * comes back (the crop screen in between).
+ * pager is attached, its current position. It keeps the page nearest the centre as the pager
+ * reports it, so a pager made anew (back from the crop screen, the screen turned) starts
+ * there without reading the old pager's animated position while React renders.
  */
 export class PageController {
   readonly viewportFraction: number;
-  private keptPage: number;
+  private nearest: number;
   private position: PagePosition | undefined;
 
   constructor({
@@ -18,13 +19,13 @@ export class PageController {
     initialPage: number;
     viewportFraction: number;
   }) {
-    this.keptPage = initialPage;
+    this.nearest = initialPage;
     this.viewportFraction = viewportFraction;
   }
 
-  /** Where a newly attached pager starts: where the one on screen stands, else the kept page. */
+  /** Where a newly attached pager starts: the page last reported nearest the centre. */
   get initialPage(): number {
-    return this.position === undefined ? this.keptPage : Math.round(this.position());
+    return this.nearest;
   }
 
   /** The current page, fractional during a swipe; undefined until a pager has reported one. */
@@ -32,12 +33,15 @@ export class PageController {
     return this.position?.();
   }
 
+  /** The pager calls this whenever another page comes nearest the centre. */
+  nearestPageChanged(index: number): void {
+    this.nearest = index;
+  }
+
   attach(position: PagePosition): () => void {
     this.position = position;
     return () => {
-      if (this.position !== position) return;
-      this.keptPage = Math.round(position());
-      this.position = undefined;
+      if (this.position === position) this.position = undefined;
     };
   }
 }

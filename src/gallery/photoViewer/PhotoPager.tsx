@@ -77,7 +77,7 @@ function PagerStrip({
 }: PhotoPagerProps & { view: Size }) {
   const count = pictures.length;
   const extent = view.width * controller.viewportFraction;
-  const start = clamp(controller.initialPage, 0, count - 1);
+  const [start] = useState(() => clamp(controller.initialPage, 0, count - 1));
 
   /** The strip's shift: page i is centred at -i * extent. */
   const offset = useSharedValue(-start * extent);
@@ -132,9 +132,10 @@ function PagerStrip({
   const onNearest = useCallback(
     (index: number) => {
       setNearest(index);
+      controller.nearestPageChanged(index);
       onPageChanged(index);
     },
-    [onPageChanged],
+    [controller, onPageChanged],
   );
 
   useAnimatedReaction(

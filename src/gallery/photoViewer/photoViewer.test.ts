@@ -27,17 +27,23 @@ describe('currentPageIndex', () => {
     expect(currentPageIndex({ page })).toBe(index);
   });
 
-  it('reads the attached pager, and keeps its page when the pager goes', () => {
+  it('reads the attached pager; a new pager starts where the last one reported', () => {
     const controller = new PageController({ initialPage: 7, viewportFraction: 1.1 });
     expect(controller.page).toBeUndefined();
     expect(currentPageIndex(controller)).toBe(0);
+    expect(controller.initialPage).toBe(7);
     let position = 7.6;
     const detach = controller.attach(() => position);
     expect(currentPageIndex(controller)).toBe(8);
+    controller.nearestPageChanged(8);
     position = 9;
+    controller.nearestPageChanged(9);
     // A pager made anew (the screen turned) while the old one is still attached.
     expect(controller.initialPage).toBe(9);
+    const detachNew = controller.attach(() => 9.25);
     detach();
+    expect(controller.page).toBe(9.25);
+    detachNew();
     expect(controller.page).toBeUndefined();
     expect(controller.initialPage).toBe(9);
   });
