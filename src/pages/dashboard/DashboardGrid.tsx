@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -16,6 +15,7 @@ import {
   type GridPlacement,
   type NativeAdCard,
 } from '../../config/DashboardTile';
+import { nativeDriver } from '../../ui/animationDriver';
 import type { AppTheme } from '../../ui/theme/AppTheme';
 import { ButtonTileView, DashboardButtonView } from './ButtonTileView';
 import { NativeAdCardView, NativeAdFailedContext } from './NativeAdCardView';
@@ -90,7 +90,7 @@ export function DashboardScrollView(props: DashboardScrollViewProps) {
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver,
       }),
     [scrollY],
   );
