@@ -10,7 +10,7 @@ export interface ShareOrigin {
 export interface SharedFile {
   /** A file URI on devices; an object URL in the browser. */
   readonly path: string;
-  /** The file's name where the platform needs one (the browser's File and download). */
+  /** The name the receiver gets the file under: a picture's own file name. */
   readonly name: string;
 }
 
