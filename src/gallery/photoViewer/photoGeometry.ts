@@ -18,10 +18,11 @@ export const pinchOvershoot = 0.25;
 
 export function scaleBounds(picture: Size | undefined, view: Size): ScaleBounds {
   'worklet';
-  if (picture === undefined || picture.width <= 0 || picture.height <= 0) {
-    return { covering: 1, maximum: 1 };
-  }
+  const unzoomable = { covering: 1, maximum: 1 };
+  if (picture === undefined || picture.width <= 0 || picture.height <= 0) return unzoomable;
   const contained = Math.min(view.width / picture.width, view.height / picture.height);
+  // A page of no size (not laid out yet) would make the covering scale 0 / 0.
+  if (!(contained > 0)) return unzoomable;
   const covered = Math.max(view.width / picture.width, view.height / picture.height);
   const covering = covered / contained;
   return { covering, maximum: 2 * covering };

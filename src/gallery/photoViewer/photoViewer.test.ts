@@ -1,5 +1,5 @@
 import { currentPageIndex, PageController } from './PageController';
-import { pinchedState, scaleBounds } from './photoGeometry';
+import { clamp, containedSize, panLimits, pinchedState, scaleBounds } from './photoGeometry';
 import { ScaleStateController, zoomCycle, type PhotoScaleState } from './scaleStates';
 
 describe('zoomCycle', () => {
@@ -69,8 +69,13 @@ describe('scale bounds', () => {
     expect(maximum).toBeCloseTo(2 * covering);
   });
 
-  it('a picture not yet loaded cannot be zoomed', () => {
-    expect(scaleBounds(undefined, view)).toEqual({ covering: 1, maximum: 1 });
+  it.each([
+    ['a picture not yet loaded', undefined, view],
+    ['a picture of no width', { width: 0, height: 480 }, view],
+    ['a picture of no height', { width: 270, height: 0 }, view],
+    ['a page not laid out yet', { width: 270, height: 480 }, { width: 0, height: 0 }],
+  ])('%s cannot be zoomed', (_case, picture, page) => {
+    expect(scaleBounds(picture, page)).toEqual({ covering: 1, maximum: 1 });
   });
 
   it.each([
@@ -79,6 +84,42 @@ describe('scale bounds', () => {
     [0.8, 'zoomedOut'],
   ])('a pinch that leaves scale %p reports %p', (scale, state) => {
     expect(pinchedState(scale)).toBe(state);
+  });
+});
+
+describe('the picture on its page', () => {
+  const view = { width: 360, height: 760 };
+  const portrait = { width: 540, height: 960 };
+
+  it.each([
+    ['a portrait picture fills the width', portrait, { width: 360, height: 640 }],
+    ['a landscape one too', { width: 1920, height: 1080 }, { width: 360, height: 202.5 }],
+    ['a small one grows to fit', { width: 180, height: 380 }, { width: 360, height: 760 }],
+    ['one of no width stands for the page', { width: 0, height: 480 }, view],
+  ])('contained: %s', (_case, picture, size) => {
+    expect(containedSize(picture, view)).toEqual(size);
+  });
+
+  it.each([
+    [1, { width: 0, height: 0 }],
+    [1.5, { width: 90, height: 100 }],
+    [2, { width: 180, height: 260 }],
+  ])('at scale %p it pans as far as its edges allow', (scale, limits) => {
+    expect(panLimits(portrait, view, scale)).toEqual(limits);
+  });
+
+  it('a picture of no height does not pan', () => {
+    expect(panLimits({ width: 270, height: 0 }, view, 1)).toEqual({ width: 0, height: 0 });
+  });
+
+  it.each([
+    [5, 5],
+    [-1, 0],
+    [11, 10],
+    [0, 0],
+    [10, 10],
+  ])('clamp(%p, 0, 10) is %p', (value, expected) => {
+    expect(clamp(value, 0, 10)).toBe(expected);
   });
 });
 
@@ -97,5 +138,18 @@ describe('ScaleStateController', () => {
 
     expect(moved).toEqual(['covering', 'initial']);
     expect(observed).toEqual(['covering', 'zoomedOut', 'initial']);
+  });
+
+  it('one that unsubscribed hears nothing more, the others still do', () => {
+    const controller = new ScaleStateController();
+    const heard: string[] = [];
+    const stopObserving = controller.observe((state) => heard.push(`observer ${state}`));
+    const stopMoving = controller.onMoveRequested((state) => heard.push(`mover ${state}`));
+    controller.observe((state) => heard.push(`other ${state}`));
+    stopObserving();
+    stopMoving();
+    controller.moveTo('covering');
+    controller.report('zoomedOut');
+    expect(heard).toEqual(['other covering', 'other zoomedOut']);
   });
 });
