@@ -18,6 +18,7 @@ import {
   type MemoryFiles,
 } from '../testing/wallpaperFakes';
 import { pictureViewerScreen, viewerRoute } from './openViewer';
+import { ScaleStateController, type PhotoScaleState } from './photoViewer/scaleStates';
 import { PictureViewerPage } from './PictureViewerPage';
 
 // The device services behind the viewer, as in-memory fakes the tests can read.
@@ -62,6 +63,7 @@ beforeEach(() => {
   images.stored.clear();
   images.online = true;
   cropper.crops.length = 0;
+  cropper.released.length = 0;
   files.files.clear();
   mockShared.length = 0;
   mockWallpaperCalls.length = 0;
@@ -227,5 +229,37 @@ describe('set as wallpaper', () => {
       expect(screen.getByTestId('picture-viewer')).toBeTruthy();
       expect(screen.queryByTestId('viewer-busy')).toBeNull();
     }
+  });
+});
+
+describe('leaving the viewer', () => {
+  it('ends its scale-state subscription', async () => {
+    const controllers: ScaleStateController[] = [];
+    const heard: PhotoScaleState[] = [];
+    const observe = ScaleStateController.prototype.observe;
+    jest.spyOn(ScaleStateController.prototype, 'observe').mockImplementation(function (
+      this: ScaleStateController,
+      observer,
+    ) {
+      controllers.push(this);
+      return observe.call(this, (state) => (heard.push(state), observer(state)));
+    });
+    await renderViewer(3);
+    expect(controllers).toHaveLength(1);
+    act(() => controllers[0].report('zoomedIn'));
+    expect(heard).toEqual(['zoomedIn']);
+
+    screen.unmount();
+    controllers[0].report('zoomedOut');
+    expect(heard).toEqual(['zoomedIn']);
+  });
+
+  it('with the crop editor open lets the decoded picture go', async () => {
+    await renderViewer(3);
+    await press('set-wallpaper-button');
+    expect(screen.getByTestId('crop-screen')).toBeTruthy();
+    expect(cropper.released).toEqual([]);
+    screen.unmount();
+    expect(cropper.released).toHaveLength(1);
   });
 });

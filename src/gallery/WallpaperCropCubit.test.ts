@@ -137,3 +137,35 @@ describe('crop and save', () => {
     expect(debugLog).toHaveLength(1);
   });
 });
+
+describe('the decoded picture', () => {
+  const crop = async () => new Uint8Array([1]);
+  const failedCrop = async (): Promise<Uint8Array> => {
+    throw new Error('The crop could not be encoded');
+  };
+
+  it.each<[string, (cubit: WallpaperCropCubit) => Promise<void> | void]>([
+    ['after a crop', (held) => held.cropAndSave(crop)],
+    ['after a crop that fails', (held) => held.cropAndSave(failedCrop)],
+    [
+      'after a crop whose file cannot be written',
+      (held) => ((files.failWrites = true), held.cropAndSave(crop)),
+    ],
+    ['on close with the editor open', (held) => held.close()],
+    [
+      'once, on a crop and then close',
+      async (held) => (await held.cropAndSave(crop), held.close()),
+    ],
+    ['once, on cancel and then close', (held) => (held.cancel(), held.close())],
+  ])('is released %s', async (_case, act) => {
+    await cubit.loadForCrop(source);
+    const { picture } = cubit.state as WallpaperCropEditing;
+    await act(cubit);
+    expect(cropper.released).toEqual([picture]);
+  });
+
+  it('is not held on a close before any crop', () => {
+    cubit.close();
+    expect(cropper.released).toEqual([]);
+  });
+});
