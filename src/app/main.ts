@@ -4,6 +4,7 @@ import type { AppConfig } from '../config/AppConfig';
 import { installContentProbe } from '../content/contentProbe';
 import { silenceDebugPrint } from '../platform/crashReports/logs';
 import { preferenceStore } from '../platform/device/preferences';
+import { settleAnimationDriver } from '../ui/animationDriver';
 import { AppHost } from './appHost';
 import { openGuardedScope, startCrashReportingAndApp } from './startUp';
 
@@ -27,6 +28,7 @@ function appConfig(): AppConfig {
 
 /** The program entry: sets start-up going and returns. */
 export function main(): void {
+  settleAnimationDriver();
   registerRootComponent(AppHost);
   void preferenceStore();
   const config = appConfig();

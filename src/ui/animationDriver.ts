@@ -1,8 +1,9 @@
-import { Platform } from 'react-native';
-
 /**
  * Whether an Animated animation the native side can run (opacity, transforms, scroll events)
- * asks for the native driver. The web has no native animated module: react-native-web would
- * fall back to JavaScript there and say so in the console.
+ * asks for the native driver: on devices it does. Layout properties (width, height) never
+ * take it, on any platform.
  */
-export const nativeDriver = Platform.OS !== 'web';
+export const nativeDriver = true;
+
+/** Devices have the native animated module: every animation keeps the driver it asks for. */
+export function settleAnimationDriver(): void {}
