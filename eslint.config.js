@@ -29,6 +29,12 @@ const platformAdapters = {
   message: 'Import the port by its module name; Metro picks the adapter for the platform.',
 };
 
+// State holders sit at the bottom: the app hands in what they need (see reportHandlerFailuresTo).
+const outsideStateLayer = {
+  group: ['../*'],
+  message: 'The state layer imports nothing else of the app; hand what it needs in from the app.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -54,6 +60,16 @@ module.exports = defineConfig([
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: deviceSdks, patterns: [platformAdapters] }],
+    },
+  },
+  {
+    files: ['src/state/**/*.{ts,tsx}'],
+    ignores: ['src/state/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: deviceSdks, patterns: [platformAdapters, outsideStateLayer] },
+      ],
     },
   },
 ]);

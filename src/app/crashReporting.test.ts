@@ -3,6 +3,7 @@ import { developmentAppConfig } from '../config/developmentAppConfig';
 import { NavigationTracker } from '../navigation/NavigationTracker';
 import { crashReporter } from '../platform/crashReports/crashReporter';
 import { reportUncaught } from '../platform/crashReports/errorScope';
+import { EventHolder } from '../state/Cubit';
 import { capturingTransport } from '../testing/capturingTransport';
 import { soundPage } from '../testing/pageFixtures';
 import { recordingNavigator } from '../testing/recordingNavigator';
@@ -104,5 +105,16 @@ describe('crash reporting through the guarded error scope', () => {
     tracker.navigateNamed(null, soundPage(), recordingNavigator());
     await waitForEvents(1);
     expect(captured.events[0]?.exception?.values?.[0]?.value).toBe('intercept failed');
+  });
+
+  it("receives the failure of a state holder's event handler", async () => {
+    class Failing extends EventHolder<string, number> {
+      protected handle(event: string): void {
+        throw new Error(`cannot handle ${event}`);
+      }
+    }
+    new Failing(0).add('x');
+    await waitForEvents(1);
+    expect(captured.events[0]?.exception?.values?.[0]?.value).toBe('cannot handle x');
   });
 });

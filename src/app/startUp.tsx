@@ -5,17 +5,22 @@ import type { AppConfig } from '../config/AppConfig';
 import { crashReporter } from '../platform/crashReports/crashReporter';
 import { detach, reportUncaught, setUncaughtHandler } from '../platform/crashReports/errorScope';
 import { installGlobalErrorHooks } from '../platform/crashReports/globalErrorHooks';
+import { reportHandlerFailuresTo } from '../state/Cubit';
 import { showRootApp } from './appHost';
 import { crashReportOptions, crashScopeTags } from './crashReportOptions';
 import { RootApp } from './RootApp';
 import { startDefaultBackendApp } from './startDefaultBackendApp';
 
-/** Opens the guarded error scope; every error nothing else catches goes to crash reporting. */
+/**
+ * Opens the guarded error scope; every error nothing else catches goes to crash reporting,
+ * the failed event handlers of state holders among them.
+ */
 export function openGuardedScope(): void {
   setUncaughtHandler((error) => {
     detach(crashReporter.captureException(error));
   });
   installGlobalErrorHooks(reportUncaught);
+  reportHandlerFailuresTo(reportUncaught);
 }
 
 /**

@@ -1,6 +1,5 @@
-import { setUncaughtHandler } from '../platform/crashReports/errorScope';
 import { flushPromises } from '../testing/flushPromises';
-import { Cubit, EventHolder } from './Cubit';
+import { Cubit, EventHolder, reportHandlerFailuresTo } from './Cubit';
 import { equals, type ValueObject } from './equality';
 
 class Point implements ValueObject {
@@ -59,9 +58,9 @@ class Numbers extends EventHolder<number, Point> {
 }
 
 describe('EventHolder', () => {
-  it('hands a failing handler to the guarded scope and goes on with the queue', async () => {
+  it('hands a failing handler to the reporter it was given and goes on with the queue', async () => {
     const uncaught: unknown[] = [];
-    setUncaughtHandler((error) => uncaught.push(error));
+    reportHandlerFailuresTo((error) => uncaught.push(error));
     const holder = new Numbers();
     holder.add(1);
     holder.add(0);

@@ -1,8 +1,19 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { skip } from 'rxjs/operators';
 
-import { reportUncaught } from '../platform/crashReports/errorScope';
 import { equals } from './equality';
+
+type FailureReporter = (failure: unknown) => void;
+
+let reportHandlerFailure: FailureReporter = (failure) => console.error(failure);
+
+/**
+ * Where the failures of event handlers go. The app hands in its guarded error scope at
+ * start-up; until then they go to the console.
+ */
+export function reportHandlerFailuresTo(reporter: FailureReporter): void {
+  reportHandlerFailure = reporter;
+}
 
 /**
  * A state holder that publishes immutable states. A state equal to the current one is
@@ -49,7 +60,7 @@ export class Cubit<S> {
 /**
  * An event-driven state holder: events go into a queue and are handled one at a time,
  * each handler finishing before the next event starts. A handler that fails goes to the
- * guarded error scope and the queue goes on with the next event.
+ * reporter handed in by `reportHandlerFailuresTo`, and the queue goes on with the next event.
  */
 export abstract class EventHolder<E, S> extends Cubit<S> {
   private readonly queue: E[] = [];
@@ -70,7 +81,7 @@ export abstract class EventHolder<E, S> extends Cubit<S> {
       try {
         await this.handle(event);
       } catch (failure) {
-        reportUncaught(failure);
+        reportHandlerFailure(failure);
       }
     }
     this.draining = false;
