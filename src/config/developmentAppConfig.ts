@@ -11,6 +11,7 @@ import {
 } from '../navigation/PageEntry';
 import { AboutPageConfig } from './AboutPageConfig';
 import type { AppConfig } from './AppConfig';
+import { checkBuildSettings } from './checkBuildSettings';
 import { AppDrawer, DrawerItem } from './AppDrawer';
 import { DashboardItem } from './DashboardItem';
 import { DashboardPageConfig } from './DashboardPageConfig';
@@ -156,13 +157,14 @@ function bonusItems(contentPages: readonly PageConfig[]): DashboardItem[] {
 
 let built: AppConfig | undefined;
 
-/** Built on first use and shared after. */
+/** Built on first use and shared after; a build setting without its form stops it. */
 export function developmentAppConfig(): AppConfig {
   built ??= buildDevelopmentAppConfig();
   return built;
 }
 
 function buildDevelopmentAppConfig(): AppConfig {
+  checkBuildSettings();
   const contentPages = [
     soundPage('/audioplayerfirebase_1627339600_a1b2c3d4e5', 'Wolf Sounds', 'wolf'),
     soundPage('/audioplayerfirebase_1627339601_b2c3d4e5f6', 'Train Sounds', 'train'),

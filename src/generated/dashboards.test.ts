@@ -212,7 +212,7 @@ describe('service settings and ad units', () => {
     const settings = config.eventServiceSettings;
     expect(settings.appId).toBe('5f2e8b71-3ca4-4e9d-8f06-b1d7c42e90a3');
     expect(settings.baseUrl).toMatch(/^https:\/\/[a-z0-9.-]+$/);
-    expect(settings.signingKey).toMatch(/^[0-9a-z]{8}$/);
+    expect(settings.signingKey).toMatch(/^[0-9a-f]{8}$/);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { AppConfig } from '../config/AppConfig';
+import { checkBuildSettings } from '../config/checkBuildSettings';
 import { appIdentity } from './appIdentity';
 import { mainDashboardRoute } from './dashboards';
 import { appDrawer } from './drawer';
@@ -14,9 +15,18 @@ import { appTheme } from './themes';
 
 let built: AppConfig | undefined;
 
-/** The app's configuration: all 183 pages, built on first use and shared after. */
+/**
+ * The app's configuration: all 183 pages, built on first use and shared after. A build
+ * setting without its form stops it.
+ */
 export function generatedAppConfig(): AppConfig {
-  built ??= {
+  built ??= buildGeneratedAppConfig();
+  return built;
+}
+
+function buildGeneratedAppConfig(): AppConfig {
+  checkBuildSettings();
+  return {
     ...appIdentity,
     pages: pageRegistry(),
     theme: appTheme,
@@ -28,5 +38,4 @@ export function generatedAppConfig(): AppConfig {
     homeRoute: mainDashboardRoute,
     eventServiceSettings,
   };
-  return built;
 }
