@@ -19,4 +19,22 @@ describe('decodeBody', () => {
   ])('reads %s', (_name, contentType, bytes, text) => {
     expect(decodeBody(reply(contentType, bytes))).toBe(text);
   });
+
+  it("reads Latin-1 itself where the platform's decoder takes the label for the Windows set", () => {
+    // As the WHATWG decoders of browsers do: "iso-8859-1" decodes 0x80 as "€".
+    class BrowserLikeDecoder {
+      constructor(readonly label: string) {}
+      decode(bytes: Uint8Array): string {
+        return [...bytes].map((byte) => (byte === 0x80 ? '€' : String.fromCharCode(byte))).join('');
+      }
+    }
+    const platformDecoder = globalThis.TextDecoder;
+    globalThis.TextDecoder = BrowserLikeDecoder as unknown as typeof TextDecoder;
+    try {
+      expect(decodeBody(reply('text/plain; charset=iso-8859-1', [0x80]))).toBe('\u0080');
+      expect(decodeBody(reply('text/plain; charset=latin1', [0x80]))).toBe('\u0080');
+    } finally {
+      globalThis.TextDecoder = platformDecoder;
+    }
+  });
 });
