@@ -99,6 +99,26 @@ describe('the custom options', () => {
       ['backgroundColor', '#ff206150'],
     ]);
   });
+
+  it.each([
+    ['headlineTextStyle', 16],
+    ['advertiserTextStyle', 14],
+    ['bodyTextStyle', 12],
+    ['storeTextStyle', 12],
+    ['priceTextStyle', 12],
+  ])('give %s the size %i in the on-surface colour alone', (option, fontSize) => {
+    // Three distinct colours, so a style that takes the wrong role shows.
+    const options = nativeAdCustomOptions({
+      ...developmentTheme.colorScheme,
+      onSurface: 0xff123456,
+      secondary: 0xff654321,
+      onSecondary: 0xffabcdef,
+    });
+    expect(Object.entries(options[option])).toEqual([
+      ['fontSize', fontSize],
+      ['color', '#ff123456'],
+    ]);
+  });
 });
 
 describe('pickNativeSlot', () => {

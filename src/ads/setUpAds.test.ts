@@ -135,7 +135,26 @@ it.each([
 });
 
 it.each([
+  // name, platform, the SDK level the device reports (0 off Android), how often it is read
+  ['iOS, where there is no Android SDK level', 'ios' as const, 0, 0],
+  ['an Android device at exactly SDK level 20', 'android' as const, 20, 1],
+])('sets up the ads on %s', async (_name, platform, level, levelReads) => {
+  const m = withModules(platform, level);
+  const config = configWithUnits(m, { native: 1, banner: 1, interstitial: 1 });
+  const initialize = jest.spyOn(m.testAds, 'initialize');
+  const done = m.setUpAds.setUpAds(config);
+  await jest.runOnlyPendingTimersAsync();
+  await done;
+  expect(initialize).toHaveBeenCalledTimes(1);
+  expect(m.tracker.listeners).toHaveLength(2);
+  expect(m.holders.NativeAdRegistry.instance.units).toEqual(config.nativeAdUnits);
+  expect(m.sdkLevel.androidSdkLevel).toHaveBeenCalledTimes(levelReads);
+});
+
+it.each([
   ['asks for tracking on iOS with units', 'ios' as const, { banner: 1 }, 1],
+  ['asks on iOS with only native units', 'ios' as const, { native: 1 }, 1],
+  ['asks on iOS with only interstitial units', 'ios' as const, { interstitial: 1 }, 1],
   ['does not ask on iOS without units', 'ios' as const, {}, 0],
   ['does not ask on Android', 'android' as const, { banner: 1 }, 0],
 ])('%s', async (_name, platform, lists, asked) => {

@@ -108,6 +108,54 @@ describe('the ping', () => {
     expect(flags()).toEqual(['10', '01', '00']);
   });
 
+  it('pings again 30 minutes after a ping has ended, not a millisecond sooner', async () => {
+    const { pings } = startClient();
+    await flushPromises();
+    expect(pingIntervalMs).toBe(1_800_000);
+    jest.advanceTimersByTime(1_799_999);
+    await flushPromises();
+    expect(pings()).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    await flushPromises();
+    expect(pings()).toHaveLength(2);
+  });
+
+  it.each([
+    ['an answer', async () => json({})],
+    [
+      'a refused connection',
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])(
+    'closes the HTTP client made for the ping after %s; the report client stays open',
+    async (_name, answer) => {
+      const clients: { urls: string[]; closed: boolean }[] = [];
+      new EventServiceClient({ setInterval: () => undefined }, settings, {
+        newHttpClient: () => {
+          const client = { urls: [] as string[], closed: false };
+          clients.push(client);
+          return {
+            get: (url) => {
+              client.urls.push(url);
+              return answer();
+            },
+            close: () => {
+              client.closed = true;
+            },
+          };
+        },
+        lifecycle: { addObserver: () => () => undefined },
+      });
+      await flushPromises();
+      const [report, ping] = clients;
+      expect(ping.urls).toEqual([expect.stringContaining('/v3/ping/')]);
+      expect(ping.closed).toBe(true);
+      expect(report.closed).toBe(false);
+    },
+  );
+
   it('keeps a single timer when a resume follows no pause, and a pause stops the pinging', async () => {
     const { pings, lifecycle } = startClient();
     await flushPromises();
@@ -151,6 +199,20 @@ describe('the ping reply', () => {
     ],
     ['adds none with one bound', { splashDelayMin: 7 }, true, [], []],
     ['skips null values', { isEnabled: null, interstitialDelay: null }, true, [], []],
+    [
+      'applies the keys after a null one',
+      { isEnabled: null, interstitialDelay: 5000, splashDelayMin: 7, splashDelayMax: 7 },
+      true,
+      [5000],
+      [7],
+    ],
+    [
+      'applies the switch before a null delay',
+      { isEnabled: false, interstitialDelay: null },
+      false,
+      [],
+      [],
+    ],
     [
       'stops at "isEnabled" given as text',
       { isEnabled: 'false', interstitialDelay: 5000, splashDelayMin: 1, splashDelayMax: 2 },
