@@ -6,13 +6,24 @@ import type {
   LoadedInterstitial,
 } from '../adsPort';
 
-/** Loads one interstitial; its events go to the load callbacks, then to the full-screen ones. */
+/**
+ * Loads one interstitial with an SDK ad object of its own; its events go to the load callbacks,
+ * then to the full-screen ones. A load that fails releases its object at once, as the unit
+ * that asked never holds it; a loaded one is released by `dispose`.
+ */
 export function loadGoogleInterstitial(adUnitId: string, load: InterstitialLoadCallbacks): void {
   const ad = InterstitialAd.createForAdRequest(adUnitId);
   let screen: FullScreenCallbacks | undefined;
   let loaded = false;
   let showing = false;
-  let disposed = false;
+  let released = false;
+
+  const release = () => {
+    if (released) return;
+    released = true;
+    ad.removeAllListeners();
+    ad.destroy();
+  };
 
   const failShow = (error: Error) => {
     if (!showing) return;
@@ -33,12 +44,7 @@ export function loadGoogleInterstitial(adUnitId: string, load: InterstitialLoadC
         failShow(error instanceof Error ? error : new Error(String(error))),
       );
     },
-    dispose() {
-      if (disposed) return;
-      disposed = true;
-      ad.removeAllListeners();
-      ad.destroy();
-    },
+    dispose: release,
   };
 
   ad.addAdEventListener(AdEventType.LOADED, () => {
@@ -46,8 +52,12 @@ export function loadGoogleInterstitial(adUnitId: string, load: InterstitialLoadC
     load.onLoaded(wrapped);
   });
   ad.addAdEventListener(AdEventType.ERROR, (error) => {
-    if (!loaded) load.onFailedToLoad(error);
-    else failShow(error);
+    if (loaded) {
+      failShow(error);
+      return;
+    }
+    release();
+    load.onFailedToLoad(error);
   });
   ad.addAdEventListener(AdEventType.CLOSED, () => {
     showing = false;
