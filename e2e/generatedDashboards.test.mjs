@@ -6,6 +6,7 @@ import { audioProbe, newestAudio } from './support/audioProbe.mjs';
 import { browserForThisFile, openApp, snap } from './support/browser.mjs';
 import { headerBox, scrollHeaderAwayAndBack } from './support/dashboard.mjs';
 import { tilePainted } from './support/gallery.mjs';
+import { greyLevels, ringOf } from './support/pixels.mjs';
 
 // The app as it ships: its main dashboard and the two bonus dashboards. Audio starts from
 // real clicks only, as for a person.
@@ -161,6 +162,30 @@ test('"Bonus Wallpapers" opens with its header and banner, and leads to a galler
   await snap(page, 'generated-gallery');
 
   await backToMainDashboard(page, header);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('while their ads load, the native cards show a spinner that stands out on the black card', async () => {
+  const { page, errors, context } = await openApp(browser(), await generatedAppUrl(), {
+    ads: { native: 'never', interstitial: 'never' },
+  });
+  const spinnerOn = async (card, name) => {
+    const spinner = card.getByTestId('native-ad-spinner');
+    await spinner.waitFor();
+    await snap(page, name);
+    // A white ring with a 4-pixel stroke: lit pixels in a band of distances from the centre
+    // about 4 wide. A dark grey ring lights none; a 2.4-pixel stroke makes a band of 2.5.
+    const ring = ringOf(await greyLevels(page, spinner));
+    assert.ok(ring.pixels > 20, `${ring.pixels} bright pixels`);
+    assert.ok(ring.band >= 3.5 && ring.band <= 6.5, `a ring ${ring.band.toFixed(1)} pixels wide`);
+  };
+  await spinnerOn(page.getByTestId('native-ad-card'), 'generated-native-card-loading');
+
+  await openSubDashboard(page, soundDashboard);
+  const card = page.getByTestId('native-ad-card').filter({ visible: true }).first();
+  await card.scrollIntoViewIfNeeded();
+  await spinnerOn(card, 'generated-sound-dashboard-card-loading');
   assert.deepEqual(errors, []);
   await context.close();
 });

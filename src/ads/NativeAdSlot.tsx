@@ -1,16 +1,19 @@
 import { useCallback, useEffect, useEffectEvent, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import { randomElement } from '../analytics/randomBetween';
 import type { NativeAdUnitBase } from '../config/AdUnit';
 import type { DashboardPageConfig } from '../config/DashboardPageConfig';
+import { CircularProgressIndicator } from '../ui/CircularProgressIndicator';
 import { materialIcons } from '../ui/icons';
 import { MaterialIcons } from '../ui/iconSets';
 import { argbToCss } from '../ui/theme/Argb';
 import { useAppTheme } from '../ui/theme/AppThemeContext';
 import type { NativeAdRegistry } from './adHolders';
+
+/** The loading spinner's ring, in logical pixels. */
+const spinnerStrokeWidth = 4;
 
 type ViewBuilder = (
   onFailed: () => void,
@@ -55,13 +58,20 @@ export function NativeAdSlot({
   }, [hasFailed, isLoaded]);
   // Built once: a rebuilt card keeps its view and its ad.
   const [view] = useState(() => viewBuilder(onAdFailed, onLoaded));
+  // The card is black: the spinner takes the on-surface colour, as the failure notice and the
+  // ad's own texts do.
+  const spinnerColor = argbToCss(useAppTheme().colorScheme.onSurface);
   return (
     <View style={styles.stack}>
       {view}
       {!isLoaded && hasFailed ? <NativeAdFailedView /> : null}
       {!isLoaded && !hasFailed ? (
         <View style={styles.layer}>
-          <ActivityIndicator testID="native-ad-spinner" />
+          <CircularProgressIndicator
+            testID="native-ad-spinner"
+            color={spinnerColor}
+            strokeWidth={spinnerStrokeWidth}
+          />
         </View>
       ) : null}
     </View>
