@@ -189,6 +189,21 @@ describe('taps', () => {
     expect(clips.latest.playingNow).toBe(true);
   });
 
+  it('after a resume from the lock screen show it playing, and pause it where it is', async () => {
+    const cubit = await playing(wolfRoute, wolfTracks, 0);
+    clips.latest.advanceTo(4_000);
+    clips.latest.pause();
+    await settle();
+    expect(cubit.state.playing).toBe(false);
+    clips.latest.resume();
+    await settle();
+    expect(cubit.state.playing).toBe(true);
+    cubit.onTrackTap(0, cubit.state.queue, cubit.state);
+    await settle();
+    expect(clips.latest.playingNow).toBe(false);
+    expect(clips.latest.position).toBe(4_000);
+  });
+
   it('mark the tapped row even when the clip loads after the artwork arrived', async () => {
     clips.loadDelayMs = 30;
     const cubit = await playing(wolfRoute, wolfTracks, 1);

@@ -1,4 +1,5 @@
 import { AudioOwnerCubit } from '../app/AudioOwnerCubit';
+import { downloadUrlTimeLimitMs } from '../content/timeLimit';
 import { MediaItem } from '../platform/audio/backgroundAudio/MediaItem';
 import type { FakeClips } from '../platform/testing/fakeClips';
 import { resetFakeClips } from '../platform/testing/fakePlaybackEngine';
@@ -79,17 +80,77 @@ describe('set-up', () => {
     ]);
   });
 
-  it('reports a playback error once, as a track error', async () => {
+  it('reports a playback error once, as a track error, across two failures', async () => {
     clips.failing.add(address('b'));
     clips.failing.add(address('c'));
+    const engineErrors = jest.fn();
     const handler = await startHandler(0);
+    handler.player.playbackErrorStream.subscribe(engineErrors);
     await handler.skipToQueueItem(1);
+    await settle();
     await handler.skipToQueueItem(2);
     await settle();
+    expect(engineErrors).toHaveBeenCalledTimes(2);
     expect(errors.map((message) => [message.title, message.message])).toEqual([
       ['Track Error', 'An error has occurred while trying to play audio tack'],
     ]);
     expect(handler.reportTrackError).toBe(false);
+  });
+});
+
+describe('a first clip that cannot load while it is asked to play', () => {
+  const shown = (handler: AudioPlayerHandler) => {
+    const seen: string[] = [];
+    handler.playbackState.subscribe(({ processingState, playing }) =>
+      seen.push(`${processingState}${playing ? ' playing' : ''}`),
+    );
+    return seen;
+  };
+
+  it('is reported at once, and shows loading, then idle, never playing after it', async () => {
+    tracks.forEach((item) => clips.failing.add(item.id));
+    const handler = new AudioPlayerHandler({
+      continuousPlay: false,
+      audioOwner: owner,
+      initialIndex: 1,
+      tracks,
+    });
+    handlers.push(handler);
+    const seen = shown(handler);
+    handler.errors.subscribe((message) => errors.push(message));
+    await handler.play();
+    await settle();
+    expect(errors.map((message) => message.title)).toEqual(['Track Error']);
+    const failed = seen.indexOf('idle', seen.indexOf('loading playing'));
+    expect(failed).toBeGreaterThan(0);
+    expect(seen.slice(failed).filter((entry) => entry.endsWith('playing'))).toEqual([]);
+    expect(seen.at(-1)).toBe('idle');
+  });
+
+  it('fails as a track error once the store has sent no data for its read limit', async () => {
+    jest.useFakeTimers();
+    try {
+      clips.loadDelayMs = 60_000;
+      const handler = new AudioPlayerHandler({
+        continuousPlay: false,
+        audioOwner: owner,
+        initialIndex: 0,
+        tracks,
+      });
+      handlers.push(handler);
+      handler.errors.subscribe((message) => errors.push(message));
+      await handler.play();
+      await jest.advanceTimersByTimeAsync(downloadUrlTimeLimitMs - 1);
+      expect(handler.playbackState.value.fields).toMatchObject({
+        processingState: 'loading',
+        playing: true,
+      });
+      await jest.advanceTimersByTimeAsync(1);
+      expect(errors.map((message) => message.title)).toEqual(['Track Error']);
+      expect(handler.playbackState.value.playing).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -130,11 +191,16 @@ describe('notification state', () => {
 
 describe('seeking and skipping', () => {
   it.each([
-    ['rewind at 4 s seeks to zero', 4_000, 'rewind', 0],
-    ['fast forward 5 s before the end seeks to the end', 25_000, 'fastForward', 30_000],
-    ['fast forward in the middle moves 10 s', 12_000, 'fastForward', 22_000],
-  ] as const)('%s', async (_name, from, operation, expected) => {
+    ['rewind at 4 s seeks to zero', 30_000, 4_000, 'rewind', 0],
+    ['fast forward 5 s before the end seeks to the end', 30_000, 25_000, 'fastForward', 30_000],
+    ['fast forward in the middle moves 10 s', 30_000, 12_000, 'fastForward', 22_000],
+    ['rewind without a known end moves 10 s back', undefined, 12_000, 'rewind', 2_000],
+    ['rewind at 4 s without a known end seeks to zero', undefined, 4_000, 'rewind', 0],
+    ['fast forward without a known end stays put', undefined, 12_000, 'fastForward', 12_000],
+  ] as const)('%s', async (_name, duration, from, operation, expected) => {
+    clips.durations.set(address('a'), duration);
     const handler = await startHandler();
+    expect(handler.player.duration).toBe(duration);
     clips.latest.advanceTo(from);
     await handler[operation]();
     await settle();
@@ -151,6 +217,29 @@ describe('seeking and skipping', () => {
     expect(handler.player.currentIndex).toBe(order[1]);
     expect(clips.latest.position).toBe(0);
   });
+
+  type Press = (handler: AudioPlayerHandler) => Promise<void>;
+  const next: Press = (handler) => handler.skipToNext();
+  const previous: Press = (handler) => handler.skipToPrevious();
+  it.each([
+    ['next', 1, 2, 0, next],
+    ['previous', 1, 0, 0, previous],
+    ['next on the last item', 2, 2, 9_000, next],
+    ['previous on the first item', 0, 0, 9_000, previous],
+    ['seek to 5 s', 1, 1, 5_000, (handler: AudioPlayerHandler) => handler.seek(5_000)],
+  ])(
+    "the notification's %s, from item %i, leads to item %i at %i ms",
+    async (_name, from, index, position, press: Press) => {
+      const handler = await startHandler(from);
+      clips.latest.advanceTo(9_000);
+      await press(handler);
+      await settle();
+      expect(handler.player.currentIndex).toBe(index);
+      expect(handler.mediaItem.value?.id).toBe(tracks[index].id);
+      expect(clips.latest.uri).toBe(tracks[index].id);
+      expect(clips.latest.position).toBe(position);
+    },
+  );
 
   it.each([-1, 3, 1.5])('ignores a skip to queue item %p', async (index) => {
     const handler = await startHandler(1);

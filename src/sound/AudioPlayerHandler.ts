@@ -3,6 +3,7 @@ import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
 import type { AudioOwnerCubit } from '../app/AudioOwnerCubit';
 import { stoppedOwner } from '../app/AudioOwnerCubit';
 import { NetworkError } from '../content/NetworkError';
+import { downloadUrlTimeLimitMs } from '../content/timeLimit';
 import {
   BaseAudioHandler,
   type CustomActionExtras,
@@ -71,7 +72,8 @@ export class AudioPlayerHandler extends BaseAudioHandler {
 
   constructor({ continuousPlay, audioOwner, initialIndex, tracks }: AudioPlayerHandlerFields) {
     super();
-    this.player = createPlaybackEngine<Track>();
+    // A clip is one more read of a file from the store, with the same patience.
+    this.player = createPlaybackEngine<Track>({ loadTimeLimitMs: downloadUrlTimeLimitMs });
     this.initialTracks = tracks;
     this.initialIndex = initialIndex;
     this.audioOwner = audioOwner;
@@ -90,7 +92,13 @@ export class AudioPlayerHandler extends BaseAudioHandler {
 
   private async setUp(): Promise<void> {
     this.queue.next(this.initialTracks);
+    // Following the engine first shows the first clip's loading, and its failure at once.
+    this.followEngine();
+    if (!this.continuousPlay) this.pauseNearEnd();
     await this.buildPlaylist();
+  }
+
+  private followEngine(): void {
     this.subscriptions.push(
       this.player.playbackEventStream.subscribe((event) => this.broadcastState(event)),
       this.player.currentIndexStream.subscribe((index) => {
@@ -108,7 +116,6 @@ export class AudioPlayerHandler extends BaseAudioHandler {
         this.addError(audioMessages.trackError());
       }),
     );
-    if (!this.continuousPlay) this.pauseNearEnd();
   }
 
   private async buildPlaylist(): Promise<void> {

@@ -8,6 +8,8 @@ export class FakeClipPlayer implements ClipPlayer {
   rate = 1;
   playingNow = false;
   released = false;
+  /** A load in flight: a clip cannot start before it has loaded. */
+  private loading = false;
 
   constructor(
     private readonly events: ClipEvents,
@@ -26,8 +28,10 @@ export class FakeClipPlayer implements ClipPlayer {
     this.pause();
     this.uri = uri;
     this.position = 0;
+    this.loading = true;
     const delay = this.clips.loadDelayMs;
     await (delay > 0 ? new Promise((resolve) => setTimeout(resolve, delay)) : Promise.resolve());
+    if (this.uri === uri) this.loading = false;
     if (this.clips.failing.has(uri)) {
       throw new PlaybackEngineError(4, `Cannot play ${uri}`);
     }
@@ -38,14 +42,28 @@ export class FakeClipPlayer implements ClipPlayer {
     if (this.clips.refusePlay) {
       throw new PlaybackEngineError(clipErrorCodes.refused, 'NotAllowedError');
     }
+    if (this.loading || this.uri === undefined) return;
     this.playingNow = true;
     this.events.playing();
   }
 
+  /** Paused by the platform too: the lock screen, a headset, another app. */
   pause(): void {
     if (!this.playingNow) return;
     this.playingNow = false;
     this.events.paused();
+  }
+
+  /** Started by the platform: the lock screen or a headset button. */
+  resume(): void {
+    if (this.playingNow || this.uri === undefined) return;
+    this.playingNow = true;
+    this.events.playing();
+  }
+
+  /** Some data of the clip being loaded arrived. */
+  progress(): void {
+    this.events.progressed();
   }
 
   async seek(position: Millis): Promise<void> {
@@ -55,6 +73,7 @@ export class FakeClipPlayer implements ClipPlayer {
 
   unload(): void {
     this.pause();
+    this.loading = false;
     this.uri = undefined;
     this.position = 0;
   }
@@ -85,7 +104,8 @@ export class FakeClipPlayer implements ClipPlayer {
 /** The clips a test plays: their durations, the ones that fail to load, and the players made. */
 export class FakeClips {
   readonly failing = new Set<string>();
-  readonly durations = new Map<string, Millis>();
+  /** A clip set to undefined loads without a known duration. */
+  readonly durations = new Map<string, Millis | undefined>();
   readonly players: FakeClipPlayer[] = [];
   refusePlay = false;
   /** Clips from the network take a while to load; 0 answers on the next turn. */
@@ -93,8 +113,8 @@ export class FakeClips {
 
   constructor(private readonly defaultDuration: Millis = 2000) {}
 
-  durationOf(uri: string): Millis {
-    return this.durations.get(uri) ?? this.defaultDuration;
+  durationOf(uri: string): Millis | undefined {
+    return this.durations.has(uri) ? this.durations.get(uri) : this.defaultDuration;
   }
 
   readonly factory = (events: ClipEvents): FakeClipPlayer => {

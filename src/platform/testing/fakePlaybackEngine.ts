@@ -1,4 +1,4 @@
-import type { PlaybackEngine } from '../audio/playback/playbackEnginePort';
+import type { PlaybackEngine, PlaybackEngineOptions } from '../audio/playback/playbackEnginePort';
 import { PlaylistEngine } from '../audio/playback/PlaylistEngine';
 import { FakeClips } from './fakeClips';
 
@@ -18,6 +18,6 @@ export function resetFakeClips(defaultDuration?: number): FakeClips {
   return clips;
 }
 
-export function createPlaybackEngine<T>(): PlaybackEngine<T> {
-  return new PlaylistEngine<T>(clips.factory);
+export function createPlaybackEngine<T>(options?: PlaybackEngineOptions): PlaybackEngine<T> {
+  return new PlaylistEngine<T>(clips.factory, options);
 }

@@ -10,6 +10,8 @@ export interface ClipEvents {
   paused(): void;
   /** The position moved (time updates, seeks). */
   moved(): void;
+  /** Data of the clip being loaded arrived. */
+  progressed(): void;
   duration(duration: Millis | undefined): void;
   ended(): void;
   /** A failure outside `load`, such as a stream that breaks off. */
@@ -41,5 +43,6 @@ export type ClipPlayerFactory = (events: ClipEvents) => ClipPlayer;
 export const clipErrorCodes = {
   interrupted: -1,
   refused: -2,
+  stalled: -3,
   unknown: 0,
 } as const;

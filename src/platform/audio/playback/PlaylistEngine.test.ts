@@ -1,4 +1,5 @@
 import { FakeClips } from '../../testing/fakeClips';
+import { clipErrorCodes } from './ClipPlayer';
 import { ConcatenatingAudioSource } from './ConcatenatingAudioSource';
 import type { PlaybackEngineError } from './playbackEnginePort';
 import { PlaylistEngine } from './PlaylistEngine';
@@ -61,6 +62,85 @@ describe('source and playing', () => {
     await engine.play();
     clips.latest.pause();
     expect(engine.playing).toBe(false);
+  });
+
+  it('takes a start by the platform (lock screen, headset) as a wish to play', async () => {
+    const flags: boolean[] = [];
+    engine.playingStream.subscribe((playing) => flags.push(playing));
+    await engine.setAudioSource(playlist(), { initialIndex: 0 });
+    await engine.play();
+    clips.latest.pause();
+    clips.latest.resume();
+    expect(engine.playing).toBe(true);
+    expect(flags).toEqual([false, true, false, true]);
+    await engine.pause();
+    expect(clips.latest.playingNow).toBe(false);
+  });
+
+  it('ends a wish to play that came while the start item failed to load, and reports it', async () => {
+    clips.failing.add(uris[1]);
+    const loading = engine.setAudioSource(playlist(), { initialIndex: 1 });
+    const asked = engine.play();
+    expect(engine.playing).toBe(true);
+    await asked;
+    await expect(loading).rejects.toMatchObject({ name: 'PlaybackEngineError' });
+    expect(errors).toHaveLength(1);
+    expect([engine.playing, engine.processingState]).toEqual([false, 'idle']);
+  });
+});
+
+describe('a load that brings no data', () => {
+  const limitMs = 3_000;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    clips.loadDelayMs = 60_000;
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  async function playStalled(timed: PlaylistEngine<number>) {
+    timed.playbackErrorStream.subscribe((error) => errors.push(error));
+    const loading = timed.setAudioSource(playlist(), { initialIndex: 0 });
+    const outcome = loading.then(
+      () => 'loaded',
+      (error: PlaybackEngineError) => error.code,
+    );
+    await timed.play();
+    return outcome;
+  }
+
+  it('fails once the limit passes without data, and abandons the clip', async () => {
+    const timed = new PlaylistEngine<number>(clips.factory, { loadTimeLimitMs: limitMs });
+    const outcome = playStalled(timed);
+    await jest.advanceTimersByTimeAsync(limitMs - 1);
+    expect(timed.processingState).toBe('loading');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBe(clipErrorCodes.stalled);
+    expect(errors).toHaveLength(1);
+    expect([timed.playing, timed.processingState]).toEqual([false, 'idle']);
+    expect(clips.latest.uri).toBeUndefined();
+    await timed.dispose();
+  });
+
+  it('waits anew after each arrival of data', async () => {
+    const timed = new PlaylistEngine<number>(clips.factory, { loadTimeLimitMs: limitMs });
+    const outcome = playStalled(timed);
+    await jest.advanceTimersByTimeAsync(2_000);
+    clips.latest.progress();
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(timed.processingState).toBe('loading');
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(await outcome).toBe(clipErrorCodes.stalled);
+    await timed.dispose();
+  });
+
+  it('waits for the platform without a limit', async () => {
+    const outcome = playStalled(engine);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(await outcome).toBe('loaded');
+    expect(engine.playing).toBe(true);
+    expect(errors).toEqual([]);
   });
 });
 

@@ -2,12 +2,14 @@ import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 
 import { clipErrorCodes, type ClipPlayer, type ClipPlayerFactory } from './ClipPlayer';
 import type { ConcatenatingAudioSource } from './ConcatenatingAudioSource';
+import { LoadWatchdog } from './loadWatchdog';
 import {
   PlaybackEngineError,
   type EngineProcessingState,
   type LoopMode,
   type Millis,
   type PlaybackEngine,
+  type PlaybackEngineOptions,
   type PlaybackEvent,
   type SequenceState,
   type SetSourceOptions,
@@ -53,6 +55,7 @@ export class PlaylistEngine<T> implements PlaybackEngine<T> {
   private loadGeneration = 0;
   private disposed = false;
   private ticker: ReturnType<typeof setInterval> | undefined;
+  private readonly loadWatchdog: LoadWatchdog;
 
   private readonly events = new BehaviorSubject<PlaybackEvent>(idleEvent);
   private readonly errors = new Subject<PlaybackEngineError>();
@@ -62,13 +65,16 @@ export class PlaylistEngine<T> implements PlaybackEngine<T> {
   private readonly playingFlags = new BehaviorSubject(false);
   private readonly positions = new BehaviorSubject<Millis>(0);
 
-  constructor(createClip: ClipPlayerFactory) {
+  constructor(createClip: ClipPlayerFactory, { loadTimeLimitMs }: PlaybackEngineOptions = {}) {
+    this.loadWatchdog = new LoadWatchdog(loadTimeLimitMs);
     this.clip = createClip({
       buffering: () => this.setState('buffering'),
       ready: () => this.setState('ready'),
       playing: () => {
         this.setState('ready');
         this.startTicker();
+        // A start that the platform made (lock screen, headset) is a wish to play as well.
+        if (!this.wantsPlaying) this.setPlaying(true);
       },
       paused: () => {
         this.stopTicker();
@@ -77,6 +83,7 @@ export class PlaylistEngine<T> implements PlaybackEngine<T> {
         this.publishPosition();
       },
       moved: () => this.publishPosition(),
+      progressed: () => this.loadWatchdog.progressed(),
       duration: (duration) => this.setDuration(duration),
       ended: () => this.onEnded(),
       error: (error) => this.report(engineError(error, this.index)),
@@ -153,7 +160,17 @@ export class PlaylistEngine<T> implements PlaybackEngine<T> {
       return undefined;
     }
     this.publishSequence();
-    await this.loadAt(Math.min(Math.max(initialIndex, 0), source.length - 1), initialPosition);
+    const index = Math.min(Math.max(initialIndex, 0), source.length - 1);
+    try {
+      await this.loadAt(index, initialPosition);
+    } catch (error) {
+      // Asked to play while it loaded, the clip could not: the wish ends with the report.
+      if (this.wantsPlaying) {
+        this.setPlaying(false);
+        this.report(engineError(error, index));
+      }
+      throw error;
+    }
     return this.duration;
   }
 
@@ -174,6 +191,7 @@ export class PlaylistEngine<T> implements PlaybackEngine<T> {
   async stop(): Promise<void> {
     if (this.disposed) return;
     this.loadGeneration += 1;
+    this.loadWatchdog.cancel();
     this.setPlaying(false);
     this.stopTicker();
     this.clip.unload();
@@ -255,7 +273,9 @@ export class PlaylistEngine<T> implements PlaybackEngine<T> {
     this.setDuration(undefined);
     this.setState('loading');
     try {
-      const duration = await this.clip.load(item.uri);
+      const duration = await this.loadWatchdog.watch(this.clip.load(item.uri), () =>
+        this.clip.unload(),
+      );
       if (generation !== this.loadGeneration) return;
       this.setDuration(duration);
       this.clip.setRate(this.rate);

@@ -45,6 +45,7 @@ export function createHtmlClipPlayer(events: ClipEvents): ClipPlayer {
       },
     ],
     ['ended', () => events.ended()],
+    ['progress', () => events.progressed()],
     ['timeupdate', () => events.moved()],
     ['seeked', () => events.moved()],
     [

@@ -43,6 +43,11 @@ export class PlaybackEngineError extends Error {
   }
 }
 
+export interface PlaybackEngineOptions {
+  /** A clip whose load brings no data for this long fails, where the platform reports data. */
+  loadTimeLimitMs?: Millis;
+}
+
 export interface SetSourceOptions {
   initialIndex: number;
   initialPosition?: Millis;
@@ -50,11 +55,15 @@ export interface SetSourceOptions {
 
 /**
  * An audio engine over a playlist of address sources. Failures while playing (a clip that
- * does not load, a refused start) go to `playbackErrorStream`; only `setAudioSource` rejects.
+ * does not load, a refused start) go to `playbackErrorStream`; only `setAudioSource` rejects,
+ * and when it was asked to play meanwhile, its failure goes to the stream as well.
  * Every call after `dispose` does nothing.
  */
 export interface PlaybackEngine<T> {
-  /** Loads the item at `initialIndex`; rejects with `PlaybackEngineError` when it cannot. */
+  /**
+   * Loads the item at `initialIndex`; rejects with `PlaybackEngineError` when it cannot, and
+   * then ends a wish to play that came while it loaded.
+   */
   setAudioSource(
     source: ConcatenatingAudioSource<T>,
     options: SetSourceOptions,
