@@ -156,12 +156,14 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     }
     this.holder = holder;
     await holder.setHandler(handler);
-    // Stopping the previous handler left the owner "stopped".
-    this.audioOwner.setOwner(this.route);
     if (holder.handler === undefined) {
+      // Without a handler the page owns nothing, so the next tap starts the service again.
+      if (this.audioOwner.state.owner === this.route) this.audioOwner.setOwner('');
       developerLog('audioHandler is null, TRY RUNNING IN RELEASE MODE');
       return;
     }
+    // Stopping the previous handler left the owner "stopped".
+    this.audioOwner.setOwner(this.route);
     this.followMediaState();
     this.followDurationAndPosition();
     this.followHandlerErrors();

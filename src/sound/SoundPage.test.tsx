@@ -21,8 +21,10 @@ import type { FakeClips } from '../platform/testing/fakeClips';
 import { fakeDevice } from '../platform/testing/fakeDevice';
 import { resetFakeClips } from '../platform/testing/fakePlaybackEngine';
 import { soundPage, testOptions } from '../testing/pageFixtures';
+import { SubscriptionWatch } from '../testing/SubscriptionWatch';
 import { SnackBarMessengerProvider } from '../ui/snackbar/SnackBarMessenger';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
+import type { AudioPlayerHandler } from './AudioPlayerHandler';
 import { SoundPage } from './SoundPage';
 
 jest.mock('../platform/audio/playback/playbackEngine', () =>
@@ -118,6 +120,8 @@ const menuEntry = (kind: string) => screen.queryByTestId(`set-as-${kind}`);
 beforeEach(() => {
   jest.useFakeTimers();
   owner = new AudioOwnerCubit();
+  // Each render here is a root of its own; the app's root outlives every page.
+  jest.spyOn(owner, 'close').mockImplementation(() => undefined);
   clips = resetFakeClips(30_000);
   fakeDevice.reset();
   logs = [];
@@ -229,6 +233,61 @@ it('shows a player error in a snack bar, without its title', async () => {
   const bar = within(screen.getByTestId('error-snack-bar'));
   expect(bar.getByText('An error has occurred while trying to play audio tack')).toBeTruthy();
   expect(screen.queryByText('Track Error')).toBeNull();
+});
+
+describe('playback service', () => {
+  const handlerFailed = 'An error has occurred while initializing audio handler.';
+
+  it.each([
+    ['the same page', false],
+    ['the page opened again', true],
+  ])('that failed to start, starts again from a tap on %s', async (_where, reopen) => {
+    fakeDevice.failServiceStart = true;
+    const wolf = new ScriptedSource('wolf', testOptions);
+    const first = await renderPage(pageOf(wolfRoute, wolf));
+    fireEvent.press(screen.getByTestId('track-row-1'));
+    await settle();
+    expect(screen.getByText(handlerFailed)).toBeTruthy();
+    fakeDevice.failServiceStart = false;
+    if (reopen) {
+      first.unmount();
+      await renderPage(pageOf(wolfRoute, wolf));
+    }
+    expect(titles()).toEqual(['Howl', 'Growl', 'Whine']);
+    fireEvent.press(screen.getByTestId('track-row-2'));
+    await settle();
+    expect(clips.latest.uri).toBe('https://store.test/wolf%2FWhine.mp3');
+    expect(clips.latest.playingNow).toBe(true);
+    expect(icons()).toEqual(['play-circle-outline', 'play-circle-outline', 'stop-circle']);
+  });
+
+  it('is left alone by a closed page, whether it started playback or followed it', async () => {
+    const watch = new SubscriptionWatch();
+    const ownerStream = owner.stream;
+    jest.spyOn(owner, 'stream', 'get').mockReturnValue(ownerStream);
+    watch.watch(ownerStream);
+    fakeDevice.onServiceStart = (started) => {
+      const handler = started as AudioPlayerHandler;
+      const { player } = handler;
+      watch.watch(handler.mediaItem, handler.queue, handler.playbackState, handler.errors);
+      watch.watch(player.durationStream, player.positionStream);
+    };
+    const wolf = new ScriptedSource('wolf', testOptions);
+    const starter = await renderPage(pageOf(wolfRoute, wolf));
+    fireEvent.press(screen.getByTestId('track-row-1'));
+    await settle(1_500);
+    expect(watch.open).toBeGreaterThan(1);
+    starter.unmount();
+    expect(watch.open).toBe(0);
+
+    const follower = await renderPage(pageOf(wolfRoute, wolf));
+    await settle(1_500);
+    expect(icons()).toEqual(['play-circle-outline', 'stop-circle', 'play-circle-outline']);
+    expect(watch.open).toBeGreaterThan(1);
+    follower.unmount();
+    expect(watch.open).toBe(0);
+    expect(clips.latest.playingNow).toBe(true);
+  });
 });
 
 describe('set as', () => {

@@ -1,4 +1,5 @@
 import type { StartAudioService } from '../audio/backgroundAudio/audioServicePort';
+import type { BaseAudioHandler } from '../audio/backgroundAudio/BaseAudioHandler';
 import type {
   RingtoneSetterPort,
   RingtoneTarget,
@@ -20,6 +21,8 @@ interface RingtoneCall {
 export const fakeDevice = {
   serviceStarts: 0,
   failServiceStart: false,
+  /** Sees each handler that the service starts before its starter does. */
+  onServiceStart: undefined as ((handler: BaseAudioHandler) => void) | undefined,
   files: new Map<string, Uint8Array>(),
   sdkLevel: 34,
   ringtoneAnswer: true as boolean | Error,
@@ -30,6 +33,7 @@ export const fakeDevice = {
   reset() {
     this.serviceStarts = 0;
     this.failServiceStart = false;
+    this.onServiceStart = undefined;
     this.files.clear();
     this.sdkLevel = 34;
     this.ringtoneAnswer = true;
@@ -42,7 +46,9 @@ export const fakeDevice = {
 export const startAudioService: StartAudioService = async (_config, builder) => {
   fakeDevice.serviceStarts += 1;
   if (fakeDevice.failServiceStart) throw new Error('The playback service did not start');
-  return builder();
+  const handler = builder();
+  fakeDevice.onServiceStart?.(handler);
+  return handler;
 };
 
 export const temporaryFiles = {
