@@ -10,6 +10,7 @@ import { BackendOptions } from './BackendOptions';
 import { ContentSource } from './ContentSource';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import { FirebaseStoragePaginationPayload } from './FirebaseStoragePaginationPayload';
+import { LoadReads } from './LoadReads';
 import { NetworkError } from './NetworkError';
 import { PageRequest } from './PageRequest';
 import { StorageFile } from './StorageFile';
@@ -297,6 +298,87 @@ describe.each(reads)('%s from a failing store', (_, read) => {
   it('fails with the store error without a cache entry', async () => {
     testBed().emulator.faults.status = 403;
     await expect(read(wolf)).rejects.toMatchObject({ code: 'storage/unauthorized' });
+  });
+});
+
+describe('the reads of one load', () => {
+  const files = wolfPaths.map(StorageFile.fromFullPath);
+
+  /** Reads the addresses one after another, as a page does, each through `reads`. */
+  async function addresses(reads: LoadReads): Promise<string[]> {
+    const answers: string[] = [];
+    for (const file of files) answers.push(await wolf.downloadUrl(file, reads));
+    return answers;
+  }
+
+  /** Starts the board's listing against a store that drops connections, and expires its limit. */
+  async function listingThatCannotReachTheStore(reads: LoadReads) {
+    testBed().emulator.faults.refuse = true;
+    limits.started.length = 0;
+    const listing = wolf.listAll(reads);
+    listing.catch(() => undefined);
+    await whenStarted(limits, 1);
+    limits.expireAll();
+    return listing;
+  }
+
+  it('wait for a store that cannot be reached once; the rest answer from the cache at once', async () => {
+    await wolf.listAll();
+    const cached = await addresses(new LoadReads());
+    await settle();
+    const reads = new LoadReads();
+
+    expect(paths(await listingThatCannotReachTheStore(reads))).toEqual(wolfPaths);
+    const answering = addresses(reads);
+    answering.catch(() => undefined);
+    await settle();
+    expect(limits.started).toEqual([20_000]);
+    limits.expireAll();
+    expect(await answering).toEqual(cached);
+  });
+
+  it('fail the rest the same way, without waiting, when the cache holds nothing', async () => {
+    const reads = new LoadReads();
+    const failure = await listingThatCannotReachTheStore(reads).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TimeoutError);
+
+    await expect(wolf.downloadUrl(files[0], reads)).rejects.toBe(failure);
+    expect(limits.started).toEqual([20_000]);
+  });
+
+  it('go on asking the store after a read that it answered with an error', async () => {
+    const reads = new LoadReads();
+    await expect(
+      wolf.downloadUrl(StorageFile.fromFullPath('wolf/none.mp3'), reads),
+    ).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    expect(await wolf.downloadUrl(files[0], reads)).toMatch(/wolf%2Fa\.mp3\?alt=media/);
+  });
+});
+
+describe('the listing of a refresh', () => {
+  const refresh = () => pictures.listPage(new PageRequest(0, 22), new LoadReads({ refresh: true }));
+
+  beforeEach(async () => {
+    await cacheDirectly(pictures, picturePaths);
+  });
+
+  it('fails for a store that cannot be reached instead of answering from the cache', async () => {
+    testBed().emulator.faults.refuse = true;
+    const listing = refresh();
+    listing.catch(() => undefined);
+    await whenStarted(limits, 1);
+    limits.expireAll();
+    await expect(listing).rejects.toBeInstanceOf(TimeoutError);
+  });
+
+  it('fails offline instead of answering from the cache', async () => {
+    goOffline();
+    await expect(refresh()).rejects.toThrow('No network connection detected');
+  });
+
+  it('refused by the store is still answered from the cache', async () => {
+    testBed().emulator.faults.status = 403;
+    expect(paths(await refresh())).toEqual(picturePaths.slice(0, 22));
   });
 });
 

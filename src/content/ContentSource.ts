@@ -12,6 +12,7 @@ import { ContentSourceResponse } from './ContentSourceResponse';
 import { FirebaseStoragePaginationPayload } from './FirebaseStoragePaginationPayload';
 import { queueUnder } from './keyedQueue';
 import { listedPaths } from './listedPaths';
+import { LoadReads } from './LoadReads';
 import type { PageRequest } from './PageRequest';
 import { requireConnection } from './requireConnection';
 import { StorageFile } from './StorageFile';
@@ -28,7 +29,8 @@ export type StorageFileResponse = ContentSourceResponse<
 /**
  * A page's cloud folder and the content project that holds it, with the reads of that folder.
  * Every answer from the store is also written to the offline cache, and every failure is
- * answered from that cache when it holds something.
+ * answered from that cache when it holds something. The reads of one load of a page share
+ * one `LoadReads`, so that load waits for an unreachable store only once.
  */
 export class ContentSource
   extends TypedContentSource<StorageFile, FirebaseStoragePaginationPayload, PageRequest>
@@ -49,12 +51,14 @@ export class ContentSource
     return backendAppFor(await backendSdk(), this.options);
   }
 
-  async downloadUrl(file: StorageFile): Promise<string> {
+  async downloadUrl(file: StorageFile, reads = new LoadReads()): Promise<string> {
     const key = this.options.apiKey + file.fullPath;
     try {
-      await requireConnection();
-      const app = await this.getBackendApp();
-      const url = await withTimeLimit(readDownloadUrl(app, file.fullPath), downloadUrlTimeLimitMs);
+      const url = await reads.read(async () => {
+        await requireConnection();
+        const app = await this.getBackendApp();
+        return withTimeLimit(readDownloadUrl(app, file.fullPath), downloadUrlTimeLimitMs);
+      });
       detach(storeText(key, url));
       return url;
     } catch (failure) {
@@ -64,33 +68,41 @@ export class ContentSource
     }
   }
 
-  async listAll(): Promise<StorageFileResponse> {
+  async listAll(reads = new LoadReads()): Promise<StorageFileResponse> {
     try {
-      await requireConnection();
-      const app = await this.getBackendApp();
-      const result = await withTimeLimit(readWholeFolder(app, this.folder), listingTimeLimitMs);
+      const result = await reads.read(async () => {
+        await requireConnection();
+        const app = await this.getBackendApp();
+        return withTimeLimit(readWholeFolder(app, this.folder), listingTimeLimitMs);
+      });
       const paths = listedPaths(result);
       detach(this.cacheListing(paths));
       return new ContentSourceResponse(paths.map(StorageFile.fromFullPath));
     } catch (failure) {
+      if (!reads.listingMayComeFromCache(failure)) throw failure;
       const cached = await this.readCachedListing();
       if (cached !== undefined) return cached;
       throw failure;
     }
   }
 
-  async listPage(request: PageRequest): Promise<StorageFileResponse | undefined> {
+  async listPage(
+    request: PageRequest,
+    reads = new LoadReads(),
+  ): Promise<StorageFileResponse | undefined> {
     // Without a token a later page cannot be asked of the store; only the cache can answer.
     if (request.pageToken === undefined && request.page !== 0) {
       return this.readCachedListing(request);
     }
     try {
-      await requireConnection();
-      const app = await this.getBackendApp();
-      const result: ListResult = await withTimeLimit(
-        readFolderPage(app, this.folder, request.pageSize, request.pageToken),
-        listingTimeLimitMs,
-      );
+      const result: ListResult = await reads.read(async () => {
+        await requireConnection();
+        const app = await this.getBackendApp();
+        return withTimeLimit(
+          readFolderPage(app, this.folder, request.pageSize, request.pageToken),
+          listingTimeLimitMs,
+        );
+      });
       const paths = listedPaths(result);
       detach(this.cacheListing(paths, request.page));
       return new ContentSourceResponse(
@@ -98,6 +110,7 @@ export class ContentSource
         new FirebaseStoragePaginationPayload(result.nextPageToken ?? undefined),
       );
     } catch (failure) {
+      if (!reads.listingMayComeFromCache(failure)) throw failure;
       const cached = await this.readCachedListing(request);
       if (cached !== undefined) return cached;
       throw failure;

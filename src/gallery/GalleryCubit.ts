@@ -1,3 +1,4 @@
+import { LoadReads } from '../content/LoadReads';
 import { NetworkError } from '../content/NetworkError';
 import { PageRequest } from '../content/PageRequest';
 import { TimeoutError } from '../content/TimeoutError';
@@ -81,10 +82,11 @@ export class GalleryCubit extends Cubit<GalleryState> {
     }
   }
 
-  async fetchFirstPage(): Promise<void> {
+  /** `reads`: how the page is read; a refresh takes no cached listing for an unreachable store. */
+  async fetchFirstPage(reads = new LoadReads()): Promise<void> {
     this.pageIndex = 0;
     this.hasMore = true;
-    const response = await this.repository.fetchPictures(new PageRequest(0, this.pageSize));
+    const response = await this.repository.fetchPictures(new PageRequest(0, this.pageSize), reads);
     this.items = response.data;
     this.nextPageToken = response.meta?.nextPageToken;
     this.emit(
@@ -97,7 +99,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   async refresh(): Promise<void> {
     this.emit(new GalleryReloading(this.items));
     try {
-      await this.fetchFirstPage();
+      await this.fetchFirstPage(new LoadReads({ refresh: true }));
     } catch (failure) {
       const items = this.items;
       this.publishFailure(

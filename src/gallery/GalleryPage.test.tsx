@@ -15,7 +15,7 @@ import { FolderRepository, pictureUrl } from '../testing/pictureFolder';
 import { recordingNavigator } from '../testing/recordingNavigator';
 import { renderScreen } from '../testing/renderScreen';
 import { GalleryPage } from './GalleryPage';
-import { networkErrorTexts } from './GalleryState';
+import { errorTexts, networkErrorTexts } from './GalleryState';
 import { viewerArguments } from './openViewer';
 import { StoragePictureRepository } from './PictureRepository';
 
@@ -197,14 +197,21 @@ describe('snack bars', () => {
     expect(folder.requested().at(-1)).toEqual([0, 19, undefined]);
   });
 
-  it('a failed refresh shows nothing beyond the grid it keeps', async () => {
+  it.each<[string, unknown, string]>([
+    [
+      'for the network',
+      new NetworkError('No network connection detected'),
+      networkErrorTexts.message,
+    ],
+    ['otherwise', new Error('storage/unauthorized'), errorTexts.message],
+  ])('a refresh that fails %s keeps the grid and says so', async (_, failure, message) => {
     await renderGallery();
-    folder.failWith = new NetworkError('No network connection detected');
+    folder.failWith = failure;
     await act(async () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
       await flushPromises();
     });
-    expect(screen.queryByTestId('error-snack-bar')).toBeNull();
+    expect(within(screen.getByTestId('error-snack-bar')).getByText(message)).toBeTruthy();
     expect(screen.getByTestId('gallery-tile-image-0')).toBeTruthy();
   });
 });

@@ -93,12 +93,16 @@ function GalleryBody({ config, stateHolder, scrollController }: GalleryBodyProps
   const messenger = useSnackBarMessenger();
   const state = useCubitState(stateHolder);
 
-  // One-off reactions, once for every newly published state.
+  // One-off reactions, once for every newly published state. A failed refresh says so too:
+  // its indicator alone would stop on the earlier pictures as if they were new.
   useEffect(
     () =>
       stateHolder.subscribe((published) => {
         if (published instanceof GalleryReloading) scrollController.jumpTo(0);
-        else if (published instanceof GalleryLoadMoreFailed) {
+        else if (
+          published instanceof GalleryLoadMoreFailed ||
+          published instanceof GalleryReloadFailed
+        ) {
           showLoadMoreErrorSnackBar(messenger, theme, published.message);
         } else if (published instanceof GalleryBackOnline) {
           showBackOnlineSnackBar(messenger, theme, () => detach(stateHolder.refresh()));

@@ -11,7 +11,12 @@ import { testOptions } from '../testing/pageFixtures';
 import { recordLog } from '../testing/recordLog';
 import { GalleryCubit } from './GalleryCubit';
 import type { GalleryPicture } from './GalleryPicture';
-import { GalleryLoaded } from './GalleryState';
+import {
+  GalleryLoaded,
+  GalleryReloadFailed,
+  GalleryReloading,
+  networkErrorTexts,
+} from './GalleryState';
 import { offlinePlaceholderAddress, StoragePictureRepository } from './PictureRepository';
 
 const paths = Array.from({ length: 25 }, (_, i) => `volcano/v${String(i).padStart(2, '0')}.jpg`);
@@ -112,6 +117,21 @@ describe('a gallery offline with a partial cache', () => {
     await cubit.loadNextPage();
     expect(listPage).toHaveBeenCalledTimes(1);
     expect(cubit.items).toHaveLength(22);
+    await cubit.close();
+  });
+
+  it('fails a refresh for the network, keeping the pictures on screen, rather than reread them', async () => {
+    const cubit = new GalleryCubit(new StoragePictureRepository(source));
+    await cubit.load({ width: 360, height: 760 });
+    const shown = cubit.items;
+    const states: unknown[] = [];
+    cubit.subscribe((state) => states.push(state));
+
+    await cubit.refresh();
+    expect(states).toStrictEqual([
+      new GalleryReloading(shown),
+      new GalleryReloadFailed(networkErrorTexts.title, networkErrorTexts.message, shown),
+    ]);
     await cubit.close();
   });
 });

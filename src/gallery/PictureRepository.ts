@@ -1,6 +1,7 @@
 import type { ContentSource } from '../content/ContentSource';
 import { ContentSourceResponse } from '../content/ContentSourceResponse';
 import type { FirebaseStoragePaginationPayload } from '../content/FirebaseStoragePaginationPayload';
+import { LoadReads } from '../content/LoadReads';
 import { NetworkError } from '../content/NetworkError';
 import type { PageRequest } from '../content/PageRequest';
 import { CachedImageSource } from '../platform/pictures/picturesPort';
@@ -17,7 +18,8 @@ export const offlinePlaceholderAddress = 'offline-placeholder:no-download-addres
 
 /** Where a gallery's pictures come from. */
 export interface PictureRepository {
-  fetchPictures(request: PageRequest): Promise<PictureResponse>;
+  /** `reads`: the load this page belongs to (see `LoadReads`); a load of its own when absent. */
+  fetchPictures(request: PageRequest, reads?: LoadReads): Promise<PictureResponse>;
 }
 
 /** The pictures of one page of the gallery's cloud folder, each with its download address. */
@@ -29,8 +31,8 @@ export class StoragePictureRepository implements PictureRepository {
    * gets the placeholder; a picture whose address fails otherwise is left out, and when that
    * leaves the page without any picture the failure is raised.
    */
-  async fetchPictures(request: PageRequest): Promise<PictureResponse> {
-    const listing = await this.contentSource.listPage(request);
+  async fetchPictures(request: PageRequest, reads = new LoadReads()): Promise<PictureResponse> {
+    const listing = await this.contentSource.listPage(request, reads);
     // The gallery asks for later pages with a token, so the listing always answers; an answer
     // of none counts as an empty last page.
     if (listing === undefined) return new ContentSourceResponse<GalleryPicture, never>([]);
@@ -39,7 +41,7 @@ export class StoragePictureRepository implements PictureRepository {
     for (const file of listing.data) {
       let url: string;
       try {
-        url = await this.contentSource.downloadUrl(file);
+        url = await this.contentSource.downloadUrl(file, reads);
       } catch (failure) {
         if (!(failure instanceof NetworkError)) {
           debugPrint(String(failure));
