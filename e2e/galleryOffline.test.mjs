@@ -30,11 +30,12 @@ async function serveAppOffline(context, appOrigin) {
 test('a store that fails shows the network error; back online, "REFRESH" reloads', async () => {
   const { page, context, listings } = await openGallery(browser(), aurora);
   await tilePainted(page, 0);
-  // Other browser tests share the stand-in, so this page's connections to it are refused
+  // Other browser tests share the stand-in, so this page's requests to the store are refused
   // rather than the stand-in switched off. The SDK retries until the 20-second time limit.
-  const store = `http://${process.env.EXPO_PUBLIC_STORAGE_EMULATOR}`;
-  const toStore = (url) => url.origin === store;
-  await context.route(toStore, (route) => route.abort('connectionrefused'));
+  // The reachability probe, which asks the stand-in's root, still gets through: the device
+  // stays online while the store fails.
+  const storeRequests = '**/v0/b/**';
+  await context.route(storeRequests, (route) => route.abort('connectionrefused'));
   await wheelUntil(page, async () => listings.length > 1);
   // The spinner under the grid stays while the further page is on its way.
   await page.getByTestId('load-more-spinner').waitFor();
@@ -46,11 +47,16 @@ test('a store that fails shows the network error; back online, "REFRESH" reloads
   assert.equal(await failed.innerText(), networkMessage);
   await snap(page, 'gallery-load-more-failed');
 
-  await context.unroute(toStore);
+  // Nothing changed about the connection, so the connection is not "restored".
+  await failed.waitFor({ state: 'detached' });
+  await page.waitForTimeout(2_000);
+  const restored = page.getByTestId('back-online-snack-bar');
+  assert.equal(await restored.count(), 0, 'no "Network connection restored" without a change');
+
+  await context.unroute(storeRequests);
   // The connection comes back: the watch hears wifi and the probe reaches the stand-in.
   await context.setOffline(true);
   await context.setOffline(false);
-  const restored = page.getByTestId('back-online-snack-bar');
   await restored.waitFor({ timeout: 15_000 });
   assert.match(await restored.innerText(), /^Network connection restored\s+REFRESH$/);
   await snap(page, 'gallery-back-online');

@@ -19,7 +19,25 @@ export function fetchConnectionState(): Promise<NetInfoState> {
   return netInfo().fetch();
 }
 
-/** Calls `listener` with the state now and at every change after; the result ends it. */
+/** What the app reads of a state: a report that leaves all of it as it was is no change. */
+function sameConnection(a: NetInfoState, b: NetInfoState): boolean {
+  return (
+    a.type === b.type &&
+    a.isConnected === b.isConnected &&
+    a.isInternetReachable === b.isInternetReachable
+  );
+}
+
+/**
+ * Calls `listener` at every change of the connection after this call; the result ends it.
+ * NetInfo also reports the state as it stands when a listener is added (sometimes twice),
+ * which is not a change: that first report only sets what later ones are compared with.
+ */
 export function watchConnectionStates(listener: (state: NetInfoState) => void): () => void {
-  return netInfo().addEventListener(listener);
+  let last: NetInfoState | undefined;
+  return netInfo().addEventListener((state) => {
+    const previous = last;
+    last = state;
+    if (previous !== undefined && !sameConnection(previous, state)) listener(state);
+  });
 }

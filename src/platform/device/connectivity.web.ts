@@ -18,7 +18,7 @@ function connectionKindOf(state: NetInfoState): ConnectionKind {
   return state.type === 'cellular' ? 'mobile' : 'wifi';
 }
 
-/** Reports the connection kind now and at every change after, until the result is called. */
+/** Reports the connection kind at every change after this call, until the result is called. */
 export function watchConnectionChanges(listener: (kind: ConnectionKind) => void): () => void {
   return watchConnectionStates((state) => listener(connectionKindOf(state)));
 }
