@@ -38,11 +38,21 @@ function cacheFolder(): Directory {
 
 const downloads = new DownloadsInFlight<CachedImageFile>();
 
-/** The download's status when the server answered one; a failure without one is the socket's. */
+/**
+ * A download that ran out of time, as the device's HTTP stack words it: OkHttp's
+ * SocketTimeoutException or "timeout" on Android, "The request timed out." on iOS.
+ */
+const timedOut = /timeout|timed out/i;
+
+/**
+ * The download's status when the server answered one. A time-out is no lost connection: like
+ * an error status it is `ImageDownloadError`. Any other failure is the socket's.
+ */
 function downloadFailure(url: string, failure: unknown): Error {
   const message = failure instanceof Error ? failure.message : String(failure);
   const status = /response has status:? (\d{3})/i.exec(message);
   if (status !== null) return new ImageDownloadError(url, message, Number(status[1]));
+  if (timedOut.test(message)) return new ImageDownloadError(url, message);
   return new NetworkError(message);
 }
 

@@ -17,7 +17,8 @@ export interface DownloadProgress {
 /**
  * The app's one image cache. A file is downloaded once per address and kept; the grid, the
  * viewer, sharing and cropping all read it from here. Socket-level failures are
- * `NetworkError`; every other failure to get the file is `ImageDownloadError`.
+ * `NetworkError`; every other failure to get the file, a download that timed out among them,
+ * is `ImageDownloadError`.
  */
 export interface ImageCache {
   /** The file for `url`, downloaded first when the cache does not hold it. */
