@@ -68,9 +68,9 @@ describe('paging', () => {
     const { cubit, states } = start(repository);
 
     await cubit.load(phone);
-    expect(states).toEqual([galleryLoading, new GalleryLoaded(pictures(0, 22))]);
+    expect(states).toStrictEqual([galleryLoading, new GalleryLoaded(pictures(0, 22))]);
     await cubit.loadNextPage();
-    expect(states.slice(2)).toEqual([
+    expect(states.slice(2)).toStrictEqual([
       new GalleryLoadingMore(pictures(0, 22)),
       new GalleryMoreLoaded(pictures(0, 30)),
     ]);
@@ -84,13 +84,44 @@ describe('paging', () => {
     expect(states).toHaveLength(4);
   });
 
+  it('loads a third page: 60 pictures are asked for at 0, 22 and 44', async () => {
+    const repository = new FolderRepository(60);
+    const { cubit, states } = start(repository);
+    await cubit.load(phone);
+    await cubit.loadNextPage();
+
+    await cubit.loadNextPage();
+    expect(repository.requested()).toEqual([
+      [0, 22, undefined],
+      [1, 22, '22'],
+      [2, 22, '44'],
+    ]);
+    expect(states.slice(-2)).toStrictEqual([
+      new GalleryLoadingMore(pictures(0, 44)),
+      new GalleryMoreLoaded(pictures(0, 60)),
+    ]);
+    expect(cubit).toMatchObject({ pageIndex: 2, hasMore: false, nextPageToken: undefined });
+  });
+
+  it('ends paging at a short page even when it carries a token', async () => {
+    const repository = new FolderRepository(30, true);
+    const { cubit, states } = start(repository);
+    await cubit.load(phone);
+    await cubit.loadNextPage();
+    expect(cubit).toMatchObject({ hasMore: false, nextPageToken: '30', pageIndex: 1 });
+
+    await cubit.loadNextPage();
+    expect(repository.requests).toHaveLength(2);
+    expect(states.at(-1)).toStrictEqual(new GalleryMoreLoaded(pictures(0, 30)));
+  });
+
   it('stops after a further page that comes back empty', async () => {
     const repository = new FolderRepository(22, true);
     const { cubit, states } = start(repository);
     await cubit.load(phone);
 
     await cubit.loadNextPage();
-    expect(states.at(-1)).toEqual(new GalleryMoreLoaded(pictures(0, 22)));
+    expect(states.at(-1)).toStrictEqual(new GalleryMoreLoaded(pictures(0, 22)));
     expect(cubit.hasMore).toBe(false);
     await cubit.loadNextPage();
     expect(repository.requests).toHaveLength(2);
@@ -111,7 +142,7 @@ describe('paging', () => {
   it('shows "No pictures found" for an empty folder', async () => {
     const { cubit, states } = start(new FolderRepository(0));
     await cubit.load(phone);
-    expect(states).toEqual([
+    expect(states).toStrictEqual([
       galleryLoading,
       new GalleryMessage(noPicturesTexts.title, noPicturesTexts.message),
     ]);
@@ -132,7 +163,7 @@ describe('failures', () => {
     const { cubit, states, listeners } = start(repository);
 
     await cubit.load(phone);
-    expect(states).toEqual([galleryLoading, message]);
+    expect(states).toStrictEqual([galleryLoading, message]);
     expect(debugLog).toEqual(logged);
     expect(listeners.size).toBe(0);
   });
@@ -151,7 +182,7 @@ describe('failures', () => {
 
       await cubit.loadNextPage();
       const texts = watches === 1 ? networkErrorTexts : errorTexts;
-      expect(states.at(-1)).toEqual(
+      expect(states.at(-1)).toStrictEqual(
         new GalleryLoadMoreFailed(texts.title, texts.message, pictures(0, 22)),
       );
       expect(listeners.size).toBe(watches);
@@ -162,7 +193,7 @@ describe('failures', () => {
         [1, 22, '22'],
         [1, 22, '22'],
       ]);
-      expect(states.at(-1)).toEqual(new GalleryMoreLoaded(pictures(0, 44)));
+      expect(states.at(-1)).toStrictEqual(new GalleryMoreLoaded(pictures(0, 44)));
     },
   );
 });
@@ -181,7 +212,7 @@ describe('the connectivity watch', () => {
   it('starts after a failed refresh, which keeps the pictures and the token', async () => {
     const { cubit, states, listeners } = await failedRefresh();
 
-    expect(states.slice(-2)).toEqual([
+    expect(states.slice(-2)).toStrictEqual([
       new GalleryReloading(pictures(0, 44)),
       new GalleryReloadFailed(networkErrorTexts.title, networkErrorTexts.message, pictures(0, 44)),
     ]);
@@ -203,7 +234,7 @@ describe('the connectivity watch', () => {
     expect(listeners.size).toBe(1);
 
     await report('mobile');
-    expect(states.slice(before)).toEqual([new GalleryBackOnline(pictures(0, 44))]);
+    expect(states.slice(before)).toStrictEqual([new GalleryBackOnline(pictures(0, 44))]);
     expect(listeners.size).toBe(0);
     expect(cubit.connectivitySubscription).toBeUndefined();
   });
@@ -220,18 +251,54 @@ describe('the connectivity watch', () => {
     await flushPromises();
     answer();
     await flushPromises();
-    expect(states.slice(before)).toEqual([new GalleryBackOnline(pictures(0, 44))]);
+    expect(states.slice(before)).toStrictEqual([new GalleryBackOnline(pictures(0, 44))]);
   });
 
-  it('hands a probe failure other than a network failure to the guarded error scope', async () => {
+  it.each<[string, Error, boolean]>([
+    ['a network failure is ignored', new NetworkError('Could not reach the probe host'), false],
+    ['any other goes to the guarded error scope', new TypeError('probe broke'), true],
+  ])('of a probe that fails: %s, and the watch goes on', async (_, failure, reported) => {
     const uncaught: unknown[] = [];
     setUncaughtHandler((error) => uncaught.push(error));
-    const { probe, report, listeners } = await failedRefresh();
-    const failure = new TypeError('probe broke');
+    const { probe, report, listeners, states } = await failedRefresh();
+    const before = states.length;
     probe.mockRejectedValueOnce(failure);
 
     await report('wifi');
-    expect(uncaught).toEqual([failure]);
+    expect(uncaught).toEqual(reported ? [failure] : []);
+    expect(listeners.size).toBe(1);
+    expect(states).toHaveLength(before);
+  });
+
+  it('a second probe answering after "REFRESH" does not replace the reload', async () => {
+    const { cubit, states, listeners, probe, repository } = await failedRefresh();
+    const answers: (() => void)[] = [];
+    probe.mockImplementation(() => new Promise<void>((resolve) => answers.push(resolve)));
+    [...listeners].forEach((listener) => listener('wifi'));
+    [...listeners].forEach((listener) => listener('mobile'));
+    answers[0]();
+    await flushPromises();
+    expect(states.at(-1)).toBeInstanceOf(GalleryBackOnline);
+
+    repository.failWith = undefined;
+    repository.gate = new Promise(() => undefined);
+    void cubit.refresh();
+    answers[1]();
+    await flushPromises();
+    expect(states.at(-1)).toStrictEqual(new GalleryReloading(pictures(0, 44)));
+  });
+
+  it('a probe of a watch that a later failure replaced publishes nothing', async () => {
+    const { cubit, states, listeners, probe } = await failedRefresh();
+    let answer: () => void = () => undefined;
+    probe.mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+    [...listeners].forEach((listener) => listener('wifi'));
+
+    await cubit.refresh();
+    const before = states.length;
+    answer();
+    await flushPromises();
+    expect(states).toHaveLength(before);
     expect(listeners.size).toBe(1);
   });
 

@@ -154,14 +154,16 @@ export class GalleryCubit extends Cubit<GalleryState> {
   /** Wifi or mobile data: once the probe host answers, the gallery is back online. */
   async onConnectionChanged(kind: ConnectionKind): Promise<void> {
     if (kind !== 'wifi' && kind !== 'mobile') return;
+    const watch = this.connectivitySubscription;
     try {
       await this.devices.probeReachability();
     } catch (failure) {
       if (failure instanceof NetworkError) return;
       throw failure;
     }
-    // The watch may have ended while the probe ran (an earlier probe answered, or close).
-    if (this.connectivitySubscription === undefined) return;
+    // The watch may have ended while the probe ran (an earlier probe answered, or close), or
+    // been replaced by a watch of a later failure, which this probe does not answer for.
+    if (watch === undefined || this.connectivitySubscription !== watch) return;
     this.emit(new GalleryBackOnline(picturesOf(this.state)));
     this.cancelWatch();
   }

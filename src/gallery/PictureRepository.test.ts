@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { ContentSource } from '../content/ContentSource';
+import { ContentSource, type StorageFileResponse } from '../content/ContentSource';
 import { ContentSourceResponse } from '../content/ContentSourceResponse';
 import { FirebaseStoragePaginationPayload } from '../content/FirebaseStoragePaginationPayload';
 import { PageRequest } from '../content/PageRequest';
@@ -28,8 +28,11 @@ class ScriptedSource extends ContentSource {
   pending = 0;
   mostPending = 0;
   failures = new Map<string, Error>();
+  /** The listing's answer; by default the first `pageSize` paths with a token. */
+  listing: ((request: PageRequest) => StorageFileResponse | undefined) | undefined;
 
   override async listPage(request: PageRequest) {
+    if (this.listing !== undefined) return this.listing(request);
     const files = paths.slice(0, request.pageSize).map(StorageFile.fromFullPath);
     return new ContentSourceResponse(files, new FirebaseStoragePaginationPayload('next'));
   }
@@ -73,6 +76,20 @@ describe('StoragePictureRepository', () => {
     );
     expect(urls(response.data)).toEqual([paths[0], paths[2]].map(addressOf));
     expect(debugLog).toEqual(['TimeoutError: No answer within 3000 ms']);
+  });
+
+  it.each<[string, StorageFileResponse | undefined]>([
+    ['a listing without files', new ContentSourceResponse<StorageFile, never>([])],
+    ['no listing', undefined],
+  ])('gives no pictures, not a failure, for an empty folder (%s)', async (_, listing) => {
+    const source = new ScriptedSource('volcano', testOptions);
+    source.listing = () => listing;
+
+    const response = await new StoragePictureRepository(source).fetchPictures(
+      new PageRequest(0, 22),
+    );
+    expect(response.data).toEqual([]);
+    expect(source.asked).toEqual([]);
   });
 
   it('raises the failure when no picture of the page could be made', async () => {

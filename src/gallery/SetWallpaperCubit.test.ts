@@ -78,16 +78,22 @@ describe('SetWallpaperCubit', () => {
   it('reports success with the answer text', async () => {
     const { cubit, states } = cubitWith(1, 1);
     await cubit.setWallpaper(file, 'both');
-    expect(states).toEqual([
+    expect(states).toStrictEqual([
       new SetWallpaperInProgress(),
       new SetWallpaperSuccess('Wallpaper set'),
     ]);
   });
 
-  it('reports "There was an error." when the service fails', async () => {
-    const { cubit, states } = cubitWith(0);
+  // A success state carrying the error text would read the same: the kind is what counts.
+  it.each<[string, number | Error]>([
+    ['answers 0', 0],
+    ['answers -1', -1],
+    ['fails', new Error('service gone')],
+  ])('reports a failure state when the service %s', async (_, answer) => {
+    const { cubit, states } = cubitWith(answer);
     await cubit.setWallpaper(file, 'homeScreen');
-    expect(states).toEqual([new SetWallpaperInProgress(), new SetWallpaperFailure()]);
+    expect(states).toStrictEqual([new SetWallpaperInProgress(), new SetWallpaperFailure()]);
+    expect(cubit.state).toBeInstanceOf(SetWallpaperFailure);
     expect((cubit.state as SetWallpaperFailure).message).toBe('There was an error.');
   });
 
