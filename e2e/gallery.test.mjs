@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForThisFile, snap } from './support/browser.mjs';
+import { appUrl } from './support/appServer.mjs';
+import { browserForThisFile, openApp, snap } from './support/browser.mjs';
 import {
   aurora,
   desert,
@@ -103,5 +104,52 @@ test('a tapped tile opens its picture full screen, and back returns to the grid'
   await viewer.getByTestId('back-button').click();
   await viewer.waitFor({ state: 'detached' });
   await tilePainted(page, 5);
+  await context.close();
+});
+
+test('while its pictures download, each tile turns a ring in the theme colour by CSS alone', async () => {
+  // The pictures' downloads are held, so every tile keeps its spinner.
+  const { page, context, logs } = await openApp(browser(), (await appUrl()) + aurora.path, {
+    beforeLoad: (page) =>
+      page.route(
+        (url) => url.searchParams.get('alt') === 'media',
+        () => undefined,
+      ),
+  });
+  const spinners = page.locator('[data-testid^="gallery-tile-"] [role="progressbar"]');
+  await spinners.nth(2).waitFor();
+  const seen = await spinners.first().evaluate(async (spinner) => {
+    const parts = [spinner, ...spinner.querySelectorAll('*')];
+    const inline = () => parts.map((part) => part.getAttribute('style')).join('|');
+    const turns = () => parts.map((part) => getComputedStyle(part).transform).join('|');
+    const rings = parts.filter((part) => getComputedStyle(part).borderTopWidth !== '0px');
+    const [before, turnedBefore] = [inline(), turns()];
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return {
+      rings: rings.map((ring) => {
+        const style = getComputedStyle(ring);
+        return [style.width, style.borderTopWidth, style.borderTopColor];
+      }),
+      animations: spinner
+        .getAnimations({ subtree: true })
+        .map((animation) => `${animation.constructor.name} ${animation.playState}`),
+      inlineStylesKept: inline() === before,
+      turned: turns() !== turnedBefore,
+    };
+  });
+  // Two half arcs of a 40-wide ring drawn 4 wide in the theme's primary colour (white).
+  assert.deepEqual(seen.rings, [
+    ['40px', '4px', 'rgb(255, 255, 255)'],
+    ['40px', '4px', 'rgb(255, 255, 255)'],
+  ]);
+  // It turns, and only the browser's own animations turn it: no script writes its styles.
+  assert.ok(seen.turned, 'the ring turns');
+  assert.ok(seen.inlineStylesKept, 'no script moved it');
+  assert.ok(seen.animations.length >= 3, `animations: ${seen.animations}`);
+  assert.ok(seen.animations.every((animation) => animation === 'CSSAnimation running'));
+  assert.deepEqual(
+    logs.filter((line) => /useNativeDriver/.test(line)),
+    [],
+  );
   await context.close();
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+
+import { IndeterminateSpinner } from './IndeterminateSpinner';
 
 interface CircularProgressIndicatorProps {
   /** 0 to 1; absent: indeterminate. */
@@ -11,8 +12,9 @@ interface CircularProgressIndicatorProps {
 }
 
 /**
- * A circular spinner. With a value it draws that share of the ring, clockwise from the top:
- * each half of the ring is a half-coloured circle turned inside a clip of that half.
+ * A circular spinner of `size` drawn `strokeWidth` wide. With a value it draws that share of
+ * the ring, clockwise from the top: each half of the ring is a half-coloured circle turned
+ * inside a clip of that half. Without one it spins, moved by the platform's own animator.
  */
 export function CircularProgressIndicator({
   value,
@@ -22,8 +24,9 @@ export function CircularProgressIndicator({
   testID,
 }: CircularProgressIndicatorProps) {
   if (value === undefined) {
-    // Paper's spinner draws its ring a tenth of its size wide.
-    return <ActivityIndicator testID={testID} size={strokeWidth * 10} color={color} />;
+    return (
+      <IndeterminateSpinner testID={testID} size={size} strokeWidth={strokeWidth} color={color} />
+    );
   }
   const degrees = Math.max(0, Math.min(1, value)) * 360;
   const ring = {
