@@ -18,6 +18,7 @@ const wallpaperDashboard = { route: 'dashboard_1669239755_3b97138760', title: 'B
 const airHornRoute = 'audioplayerfirebase_1669262672_151046d8e9';
 const applauseRoute = 'audioplayerfirebase_1669262730_3ab84b6754';
 const babyRoute = 'audioplayerfirebase_1669262741_e95f8fb091';
+const cowRoute = 'audioplayerfirebase_1669263024_5fdf84cec2';
 const galleryRoute3D = 'photogalleryfirebase_1669239755_7f1751f814';
 
 const button = (page, route) => page.getByTestId(`dashboard-button-${route}`);
@@ -186,6 +187,45 @@ test('while their ads load, the native cards show a spinner that stands out on t
   const card = page.getByTestId('native-ad-card').filter({ visible: true }).first();
   await card.scrollIntoViewIfNeeded();
   await spinnerOn(card, 'generated-sound-dashboard-card-loading');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** How far the dashboard on screen is scrolled. */
+const scrollOffset = (page) =>
+  page
+    .getByTestId('dashboard-scroll')
+    .filter({ visible: true })
+    .evaluate((element) => element.scrollTop);
+
+test('back to "Bonus Soundboards" from a board far down, by the arrow or the browser, finds it where it was left', async () => {
+  const { page, errors, context } = await openMainDashboard();
+  await openSubDashboard(page, soundDashboard);
+  const cow = button(page, cowRoute);
+  await page.mouse.move(180, 400);
+  for (let step = 0; step < 40 && !(await cow.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  // Wholly on screen, so the tap scrolls nothing.
+  await cow.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const left = { offset: await scrollOffset(page), cow: (await boxOf(cow)).y };
+  assert.ok(left.offset > 3000, `scrolled ${left.offset} down to Cow Sounds`);
+
+  for (const goBack of [
+    () => page.getByTestId('back-button').filter({ visible: true }).click(),
+    () => page.goBack(),
+  ]) {
+    await openPage(page, cowRoute);
+    await page.getByTestId(`track-list-${cowRoute}`).getByTestId('track-row-0').waitFor();
+    await goBack();
+    await page.waitForURL(new RegExp(`/${soundDashboard.route}$`));
+    await cow.waitFor();
+    assert.equal(await scrollOffset(page), left.offset);
+    assert.equal((await boxOf(cow)).y, left.cow);
+  }
+  await snap(page, 'generated-sound-dashboard-returned');
   assert.deepEqual(errors, []);
   await context.close();
 });

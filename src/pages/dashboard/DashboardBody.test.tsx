@@ -176,6 +176,59 @@ describe('DashboardBody', () => {
     expect(screen.getAllByTestId(/^dashboard-button-/).length).toBeLessThan(40);
   });
 
+  it.each([false, true])(
+    'keeps its size and tiles while its screen is covered and hidden (header %p)',
+    (hasHeader) => {
+      const { home, pages, sound } = fixture(114, [], hasHeader);
+      renderBody(home, pages);
+      const scroll = screen.getByTestId('dashboard-scroll');
+      const layout = (width: number, height: number) =>
+        act(() => {
+          fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+        });
+      layout(360, 760);
+      const shown = screen.getByTestId('dashboard-grid').props.style;
+      const built = screen.getAllByTestId(buttonId(sound.route)).length;
+      expect(shown.height).toBe(114 * 120);
+
+      // A screen under another one measures 0 x 0 on the web.
+      layout(0, 0);
+      expect(screen.getByTestId('dashboard-grid').props.style).toEqual(shown);
+      expect(screen.getAllByTestId(buttonId(sound.route))).toHaveLength(built);
+    },
+  );
+
+  it('keeps the tiles it has built for the offset it was left at, while its screen is hidden', () => {
+    const { home, pages } = fixture(114);
+    renderBody(home, pages);
+    const scroll = screen.getByTestId('dashboard-scroll');
+    const scrollTo = (y: number, viewport: number) =>
+      act(() => {
+        fireEvent.scroll(scroll, {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: viewport && 750, height: viewport && 114 * 250 },
+            layoutMeasurement: { width: viewport && 750, height: viewport },
+          },
+        });
+      });
+    const firstBuiltTop = () =>
+      Math.min(
+        ...screen
+          .getByTestId('dashboard-grid')
+          .props.children.map(
+            (cell: { props: { style: [unknown, { top: number }] } }) => cell.props.style[1].top,
+          ),
+      );
+    scrollTo(80 * 250, 1334);
+    const left = firstBuiltTop();
+    expect(left).toBeGreaterThan(0);
+
+    // Hidden under another screen, the web's scroll view reports 0 in a viewport of 0 x 0.
+    scrollTo(0, 0);
+    expect(firstBuiltTop()).toBe(left);
+  });
+
   it('opens a button target through the navigation tracker', async () => {
     const { home, pages, sound } = fixture(1);
     const tracker = jest.spyOn(NavigationTracker.instance, 'navigateNamed');

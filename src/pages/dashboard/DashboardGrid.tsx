@@ -6,6 +6,8 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -60,10 +62,10 @@ export function DashboardGrid({ tiles, columns, theme }: DashboardGridProps) {
       alwaysBounceVertical
       scrollEventThrottle={16}
       onLayout={(event) => {
-        onLayout(event);
-        follow(offset.current, event.nativeEvent.layout.height);
+        if (onLayout(event)) follow(offset.current, event.nativeEvent.layout.height);
       }}
       onScroll={(event) => {
+        if (isHidden(event.nativeEvent)) return;
         offset.current = event.nativeEvent.contentOffset.y;
         follow(offset.current, size.height);
       }}
@@ -87,13 +89,7 @@ export function DashboardScrollView(props: DashboardScrollViewProps) {
   const { size, built, follow, onLayout } = useScrollWindow(headerExtent);
   const offset = useRef(0);
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: nativeDriver,
-      }),
-    [scrollY],
-  );
+  const onScroll = useMemo(() => followScroll(scrollY), [scrollY]);
 
   const viewportHeight = size.height;
   useEffect(() => {
@@ -135,6 +131,28 @@ export function DashboardScrollView(props: DashboardScrollViewProps) {
 }
 
 /**
+ * On the web the stack hides a covered screen (display: none), and its scroll view then
+ * reports an offset of 0 with a viewport of 0 x 0; the browser keeps the real offset for the
+ * screen's return, so the event is no scrolling of the person's.
+ */
+function isHidden({ layoutMeasurement }: NativeScrollEvent): boolean {
+  return layoutMeasurement.width === 0 && layoutMeasurement.height === 0;
+}
+
+/** Scroll events to `scrollY`, but for those of a hidden scroll view. */
+function followScroll(scrollY: Animated.Value) {
+  let shownOffset = 0;
+  return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: nativeDriver,
+    // Runs after the event has set scrollY: a hidden view's offset is put back.
+    listener: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isHidden(nativeEvent)) scrollY.setValue(shownOffset);
+      else shownOffset = nativeEvent.contentOffset.y;
+    },
+  });
+}
+
+/**
  * The scroll view's size, the band of the grid worth building and the bands built so far;
  * `gridTop` is where the grid starts in the scroll view's content.
  */
@@ -156,9 +174,15 @@ function useScrollWindow(gridTop: number) {
     },
     [gridTop],
   );
+  /** Answers whether the layout was taken: a hidden scroll view's is not. */
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // A hidden scroll view (see isHidden) measures 0 x 0. Sized by that, the grid would
+    // shrink to nothing and the browser would pull the offset back to the top; with the last
+    // real size the person comes back to the place they left.
+    if (width === 0 || height === 0) return false;
     setSize({ width, height });
+    return true;
   }, []);
   const built = useMemo<BuiltBands>(() => ({ width: size.width, ...bands }), [size.width, bands]);
   return { size, built, follow, onLayout };
