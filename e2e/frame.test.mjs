@@ -76,3 +76,29 @@ test('the about page takes the app theme, with a back button to home', async () 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('Tab on the about page never reaches the closed search field, and typing keeps the page', async () => {
+  const { page, errors, context } = await openApp(browser(), `${await appUrl()}/about`);
+  await page.getByTestId('developer-page-button').waitFor();
+  const focused = [];
+  for (let step = 0; step < 6; step += 1) {
+    await page.keyboard.press('Tab');
+    focused.push(
+      await page.evaluate(() => {
+        const element = document.activeElement;
+        const strip = element?.closest('[data-testid="horizontal-reveal"]');
+        return strip ? 'search strip' : (element?.getAttribute('data-testid') ?? element?.tagName);
+      }),
+    );
+  }
+  assert.ok(focused.includes('developer-page-button'), focused.join(', '));
+  assert.ok(!focused.includes('search strip'), focused.join(', '));
+
+  await page.keyboard.type('audio');
+  await page.waitForTimeout(400);
+  assert.equal(await page.getByText('No matches found').count(), 0);
+  assert.equal(await page.getByTestId('developer-page-button').isVisible(), true);
+  await page.screenshot({ path: join(tmpdir(), 'tamsolet-about-page-after-typing.png') });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

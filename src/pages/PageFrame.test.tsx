@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, StatusBar, StyleSheet, Text } from 'react-native';
+import { BackHandler, StatusBar, StyleSheet, Text, TextInput } from 'react-native';
 import { IconButton, PaperProvider } from 'react-native-paper';
 
 import type { AppBarAction } from '../config/AppBarAction';
@@ -103,10 +103,13 @@ function action(index: number, chosen: string[] = []): AppBarAction {
   };
 }
 
-const revealWidth = () => screen.getByTestId('horizontal-reveal').props.style.width;
+// A closed strip is out of the layout, so these reach it where a person cannot.
+const hidden = { includeHiddenElements: true };
+const revealWidth = () =>
+  StyleSheet.flatten(screen.getByTestId('horizontal-reveal', hidden).props.style).width;
 
 function layOutStrip() {
-  fireEvent(screen.getByTestId('horizontal-reveal-child'), 'layout', {
+  fireEvent(screen.getByTestId('horizontal-reveal-child', hidden), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 56 } },
   });
 }
@@ -170,7 +173,7 @@ describe('PageFrame app bar', () => {
     await renderFrame(soundPage({ showTitle }));
     const bar = within(screen.getByTestId('page-app-bar'));
     expect(bar.queryByTestId('page-title')?.props.children ?? null).toBe(title);
-    expect(bar.getByTestId('search-strip')).toBeTruthy();
+    expect(bar.getByTestId('search-strip', hidden)).toBeTruthy();
   });
 
   it('writes the title in the theme app-bar style', async () => {
@@ -272,6 +275,37 @@ describe('PageFrame search', () => {
     expect(screen.queryByTestId('cross-fade-second')).toBeNull();
   });
 
+  it('keeps a closed strip out of reach of the keyboard and screen readers', async () => {
+    await renderFrame(wolf, [wolf, train]);
+    layOutStrip();
+    const reveal = () =>
+      StyleSheet.flatten(screen.getByTestId('horizontal-reveal', hidden).props.style);
+    expect(screen.queryByTestId('search-field')).toBeNull();
+    expect(reveal().display).toBe('none');
+
+    await openSearch();
+    expect(screen.getByTestId('search-field')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    await act(async () => fireEvent.press(screen.getByTestId('search-close-button')));
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('search-field')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('search-field')).toBeNull();
+    expect(reveal().display).toBe('none');
+  });
+
+  it('gives the field the keyboard focus once the opened strip is back in the layout', async () => {
+    await renderFrame(wolf, [wolf, train]);
+    const focusedWhile: unknown[] = [];
+    const field = screen.UNSAFE_getByType(TextInput).instance as TextInput;
+    jest.spyOn(field, 'focus').mockImplementation(() => {
+      const reveal = screen.getByTestId('horizontal-reveal', hidden).props.style;
+      focusedWhile.push(StyleSheet.flatten(reveal).display ?? 'shown');
+    });
+    await openSearch();
+    expect(focusedWhile.at(-1)).toBe('shown');
+  });
+
   it('slides the strip in over 400 ms when the search opens', async () => {
     await renderFrame(wolf, [wolf, train]);
     layOutStrip();
@@ -291,7 +325,6 @@ describe('PageFrame search', () => {
     expect(screen.getByTestId('cross-fade-second')).toHaveStyle({ opacity: 0.5 });
     act(() => jest.advanceTimersByTime(150));
     expect(screen.getByTestId('cross-fade-second')).toHaveStyle({ opacity: 1 });
-    const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('cross-fade-first', hidden)).toHaveStyle({ opacity: 0 });
     // The faded-out body is hidden from touch and from assistive technology.
     expect(screen.queryByText('Page body')).toBeNull();
@@ -319,9 +352,7 @@ describe('PageFrame search', () => {
     await act(async () => fireEvent.press(screen.getByTestId(button)));
     act(() => jest.advanceTimersByTime(500));
     expect(revealWidth()).toBe(0);
-    expect(screen.getByTestId('search-field', { includeHiddenElements: true }).props.value).toBe(
-      '',
-    );
+    expect(screen.getByTestId('search-field', hidden).props.value).toBe('');
     expect(screen.queryByTestId('cross-fade-second')).toBeNull();
     expect(screen.getByText('Page body')).toBeTruthy();
   });

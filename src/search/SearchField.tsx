@@ -25,10 +25,12 @@ export function SearchField({ onSearch }: { onSearch: OnSearch }) {
   const input = useRef<TextInput>(null);
   const scheme = theme.colorScheme;
 
+  // Attached again with each new mode: an open strip has just come back into the layout, and
+  // a focus asked for while it was out of it is given now.
   useEffect(() => {
     mode.focusNode.attach(input.current);
     return () => mode.focusNode.attach(null);
-  }, [mode.focusNode]);
+  }, [mode]);
 
   const wasClosed = useRef(mode instanceof SearchClosed);
   useEffect(() => {
