@@ -4,6 +4,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import { startEventService } from '../tools/event-service/server.mjs';
 import { appUrl } from './support/appServer.mjs';
 import { browserForThisFile, openApp, snap } from './support/browser.mjs';
+import { lowestDraws, tapIntoInterstitial } from './support/interstitial.mjs';
 
 const wolfRoute = 'audioplayerfirebase_1627339600_a1b2c3d4e5';
 const wolfButton = `dashboard-button-${wolfRoute}`;
@@ -24,25 +25,13 @@ async function eventually(condition, what, timeout = 10000) {
   }
 }
 
-// A first draw of 0 makes the interstitial threshold 2 navigations.
-const lowestDraws = () => {
-  Math.random = () => 0;
-};
-
 test('after the threshold a navigation waits behind the test interstitial, whose impression is reported', async () => {
   const { page, logs, errors, context } = await openApp(browser(), await appUrl(), {
     ads: { interstitial: 'load', delayMs: 100 },
     eventService: service,
     initScript: lowestDraws,
   });
-  const button = page.getByTestId(wolfButton);
-  await button.click();
-  await page.waitForURL(new RegExp(`/${wolfRoute}$`));
-  // The first tap counts twice: the tap and the page route observer's announcement.
-  await page.getByTestId('back-button').click();
-  await button.click();
-  const interstitial = page.getByTestId('test-interstitial');
-  await interstitial.waitFor();
+  const interstitial = await tapIntoInterstitial(page, wolfRoute);
   assert.doesNotMatch(page.url(), new RegExp(wolfRoute), 'the page waits behind the ad');
   await snap(page, 'ads-interstitial');
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Dialog, List, Portal } from 'react-native-paper';
 
 import { useOverlayRoute } from '../navigation/overlayRoutes';
+import { useBackLayer } from '../navigation/useBackLayer';
 import { materialIcons } from '../ui/icons';
 import { MaterialIcons } from '../ui/iconSets';
 import { argbToCss } from '../ui/theme/Argb';
@@ -28,6 +29,8 @@ interface WallpaperLocationDialogProps {
 export function WallpaperLocationDialog({ onClose }: WallpaperLocationDialogProps) {
   const theme = useAppTheme();
   useOverlayRoute(true);
+  // The back key closes the dialog without a choice, as a tap outside does.
+  useBackLayer(true, () => onClose(undefined));
   const iconColor = argbToCss(theme.iconStyle.color);
   return (
     <Portal>

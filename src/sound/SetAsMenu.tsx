@@ -4,6 +4,7 @@ import { Menu, Portal, Surface } from 'react-native-paper';
 
 import type { SoundPageConfig } from '../config/SoundPageConfig';
 import { useOverlayRoute } from '../navigation/overlayRoutes';
+import { useBackLayer } from '../navigation/useBackLayer';
 import { detach } from '../platform/crashReports/errorScope';
 import { materialIcons } from '../ui/icons';
 import { MaterialIcons } from '../ui/iconSets';
@@ -38,6 +39,7 @@ export function SetAsMenu({ config, index, onClose }: SetAsMenuProps) {
   const running = useRef(false);
   const { width, height } = useWindowDimensions();
   useOverlayRoute(index !== undefined);
+  useBackLayer(index !== undefined, onClose, { closesOnEscape: true });
 
   // The menu stays open while the sound is set and closes once that has finished.
   const run = async (item: SetAsMenuItem) => {

@@ -3,6 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { buildBannerSlot } from '../../ads/buildBannerSlot';
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
+import { useBackLayer } from '../../navigation/useBackLayer';
 import { detach } from '../../platform/crashReports/errorScope';
 import type { DecodedPicture } from '../../platform/pictures/picturesPort';
 import { materialIcons } from '../../ui/icons';
@@ -27,6 +28,9 @@ interface CropScreenProps {
 export function CropScreen({ title, picture, controller, config }: CropScreenProps) {
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
+  const cubit = WallpaperCropProvider.useHolder();
+  // The back key leaves the editor as Cancel does, and the viewer stays.
+  useBackLayer(true, () => cubit.cancel());
   return (
     <View
       testID="crop-screen"

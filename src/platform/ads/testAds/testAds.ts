@@ -1,3 +1,5 @@
+import { backLayers } from '../../device/backLayers';
+import type { BackLayer } from '../../device/devicePort';
 import type {
   AdapterStatus,
   BannerAd,
@@ -49,6 +51,7 @@ export class TestInterstitial implements LoadedInterstitial {
   readonly description: string;
   private callbacks: FullScreenCallbacks | undefined;
   private impressed = false;
+  private backLayer: BackLayer | undefined;
 
   constructor(
     private readonly ads: TestAds,
@@ -71,6 +74,8 @@ export class TestInterstitial implements LoadedInterstitial {
       return;
     }
     this.ads.setShowing(this);
+    // As Android's back key closes the SDK's full-screen ad, the back key closes this one.
+    this.backLayer = backLayers.open(() => this.close());
   }
 
   /** The overlay is on screen. */
@@ -80,16 +85,26 @@ export class TestInterstitial implements LoadedInterstitial {
     this.callbacks?.onImpression();
   }
 
-  /** The close button. */
+  /** The close button, or the back key. */
   close(): void {
     if (this.ads.showing !== this) return;
     this.ads.setShowing(undefined);
-    this.callbacks?.onDismissed();
+    // The navigation held behind the ad goes on once the back key no longer stops at the ad,
+    // so in a browser the page it opens comes after the page's entry, not the ad's.
+    this.leaveBackLayer(() => this.callbacks?.onDismissed());
   }
 
   dispose(): void {
     if (this.ads.showing === this) this.ads.setShowing(undefined);
+    this.leaveBackLayer();
     this.callbacks = undefined;
+  }
+
+  private leaveBackLayer(then?: () => void): void {
+    const layer = this.backLayer;
+    this.backLayer = undefined;
+    if (layer === undefined) then?.();
+    else layer.close(then);
   }
 }
 
@@ -172,7 +187,7 @@ export class TestAds {
   reset(): void {
     this.switches = { ...defaultTestAdsSwitches };
     this.requests.length = 0;
-    this.setShowing(undefined);
+    this.showing?.dispose();
   }
 
   record(request: TestAdRequest): void {
