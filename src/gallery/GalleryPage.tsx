@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { Dimensions, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { GalleryPageConfig } from '../config/GalleryPageConfig';
@@ -6,6 +6,7 @@ import { PageFrame } from '../pages/PageFrame';
 import { detach } from '../platform/crashReports/errorScope';
 import { debugPrint, developerLog } from '../platform/crashReports/logs';
 import { useCubitState } from '../state/holderProvider';
+import { useOwned } from '../state/useOwned';
 import { CircularProgressIndicator } from '../ui/CircularProgressIndicator';
 import { ErrorView } from '../ui/ErrorView';
 import { useSnackBarMessenger } from '../ui/snackbar/SnackBarMessenger';
@@ -36,32 +37,48 @@ import { StoragePictureRepository } from './PictureRepository';
 /** Scroll offsets on the web are fractional: this close to the end counts as the end. */
 const endTolerance = 1;
 
+interface GalleryOwned {
+  stateHolder: GalleryCubit;
+  scrollController: GalleryScrollController;
+}
+
 /** A wallpaper gallery: its folder's pictures in a grid, paged in as the user scrolls. */
 export function GalleryPage({ config }: { config: GalleryPageConfig }) {
-  const [scrollController] = useState(() => new GalleryScrollController());
-  const [stateHolder] = useState(
-    () => new GalleryCubit(new StoragePictureRepository(config.contentSource)),
-  );
-
-  useEffect(() => {
-    const removeListener = scrollController.addListener(() => {
-      const position = scrollController.position;
-      if (
-        position !== undefined &&
-        position.pixels >= position.maxScrollExtent - endTolerance &&
-        !position.outOfRange &&
-        position.towardsEnd
-      ) {
-        developerLog('onPaginationTriggered');
-        detach(stateHolder.loadNextPage());
-      }
-    });
-    return () => {
-      removeListener();
+  const owned = useOwned<GalleryOwned>(
+    () => ({
+      stateHolder: new GalleryCubit(new StoragePictureRepository(config.contentSource)),
+      scrollController: new GalleryScrollController(),
+    }),
+    ({ stateHolder, scrollController }) => {
       detach(stateHolder.close());
       scrollController.dispose();
-    };
-  }, [scrollController, stateHolder]);
+    },
+  );
+  if (owned === undefined) return null;
+  return <GalleryPageContent config={config} {...owned} />;
+}
+
+function GalleryPageContent({
+  config,
+  stateHolder,
+  scrollController,
+}: GalleryOwned & { config: GalleryPageConfig }) {
+  useEffect(
+    () =>
+      scrollController.addListener(() => {
+        const position = scrollController.position;
+        if (
+          position !== undefined &&
+          position.pixels >= position.maxScrollExtent - endTolerance &&
+          !position.outOfRange &&
+          position.towardsEnd
+        ) {
+          developerLog('onPaginationTriggered');
+          detach(stateHolder.loadNextPage());
+        }
+      }),
+    [scrollController, stateHolder],
+  );
 
   // The first page loads again, sized for the screen, whenever the screen's size changes;
   // started before the frame is painted, so it is on its way as early as it can be.
@@ -82,10 +99,8 @@ export function GalleryPage({ config }: { config: GalleryPageConfig }) {
   );
 }
 
-interface GalleryBodyProps {
+interface GalleryBodyProps extends GalleryOwned {
   config: GalleryPageConfig;
-  stateHolder: GalleryCubit;
-  scrollController: GalleryScrollController;
 }
 
 function GalleryBody({ config, stateHolder, scrollController }: GalleryBodyProps) {

@@ -5,6 +5,7 @@ import { useAppConfig } from '../config/AppConfigContext';
 import type { SoundPageConfig } from '../config/SoundPageConfig';
 import { PageFrame } from '../pages/PageFrame';
 import { detach } from '../platform/crashReports/errorScope';
+import { useOwned } from '../state/useOwned';
 import { useSnackBarMessenger } from '../ui/snackbar/SnackBarMessenger';
 import { useAppTheme } from '../ui/theme/AppThemeContext';
 import { SoundBoardCubit } from './AudioPlayerCubit';
@@ -16,25 +17,35 @@ import { useStateSelection } from './useStateSelection';
 
 /** A sound board: the page's tracks in the common frame, played in the background. */
 export function SoundPage({ config }: { config: SoundPageConfig }) {
+  // Another content source is another board, with a state holder of its own.
+  return <SoundBoard key={config.contentSource.listingCacheKey()} config={config} />;
+}
+
+function SoundBoard({ config }: { config: SoundPageConfig }) {
   const audioOwner = useAudioOwner();
   const appConfig = useAppConfig();
   // True while the tracks are loaded; it only serves to rebuild the page.
   const [, setLoaded] = useState(false);
-  const source = config.contentSource;
 
-  const create = () => {
-    const cubit = new SoundBoardCubit({
-      route: config.route,
-      continuousPlay: false,
-      audioOwner,
-      packageName: appConfig.packageName,
-    });
-    detach(cubit.loadTracks(source));
-    return cubit;
-  };
+  // The holder follows the audio owner and loads the tracks as it is made, so it is made
+  // once the board is on screen, never in a render React may throw away.
+  const cubit = useOwned(
+    () => {
+      const made = new SoundBoardCubit({
+        route: config.route,
+        continuousPlay: false,
+        audioOwner,
+        packageName: appConfig.packageName,
+      });
+      detach(made.loadTracks(config.contentSource));
+      return made;
+    },
+    (made) => made.close(),
+  );
+  if (cubit === undefined) return null;
 
   return (
-    <SoundBoardProvider key={source.listingCacheKey()} create={create}>
+    <SoundBoardProvider holder={cubit}>
       <PageFrame config={config} body={<SoundBoardBody config={config} onLoaded={setLoaded} />} />
     </SoundBoardProvider>
   );

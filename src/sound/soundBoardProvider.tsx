@@ -2,8 +2,8 @@ import { createHolderProvider } from '../state/holderProvider';
 import type { AudioPlayerCubit } from './AudioPlayerCubit';
 import type { AudioPlayerState } from './AudioPlayerState';
 
-/** The sound page's one state holder, for everything below the page. */
-export const { Provider: SoundBoardProvider, useHolder: useSoundBoard } = createHolderProvider<
+/** The sound page's one state holder, which the page owns, for everything below the page. */
+export const { Provide: SoundBoardProvider, useHolder: useSoundBoard } = createHolderProvider<
   AudioPlayerState,
   AudioPlayerCubit
 >('AudioPlayerCubit');
