@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,12 +9,15 @@ import { closeSplashDelays } from '../analytics/EventServiceClient';
 import { AppConfigContext, useAppConfig } from '../config/AppConfigContext';
 import { pictureViewerScreen } from '../gallery/openViewer';
 import { NavigationTracker } from '../navigation/NavigationTracker';
+import { lazyPage } from '../navigation/lazyPage';
 import { NavigatorBridge } from '../navigation/NavigatorBridge';
 import { NavigatorBridgeContext } from '../navigation/overlayRoutes';
+import { PageErrorBoundary } from '../navigation/PageErrorBoundary';
+import { pictureViewerCode, prefetchPageCode } from '../navigation/pageKinds';
 import { PageRouteObserver } from '../navigation/PageRouteObserver';
 import { GestureRoot } from '../platform/device/GestureRoot';
 import { adsSdk } from '../platform/ads/adsSdk';
-import { firstScreenMounted } from '../platform/device/firstPaint';
+import { afterFirstPaint, firstScreenMounted } from '../platform/device/firstPaint';
 import { SnackBarMessengerProvider } from '../ui/snackbar/SnackBarMessenger';
 import { AppFontsGate } from '../ui/theme/appFonts';
 import { toPaperTheme } from '../ui/theme/AppThemeContext';
@@ -31,16 +34,14 @@ import { buildRouteTable } from './routeTable';
 
 const Stack = createNativeStackNavigator();
 
-const LazyPictureViewer = lazy(() =>
-  import('../gallery/PictureViewerPage').then((m) => ({ default: m.PictureViewerPage })),
-);
+const LazyPictureViewer = lazyPage(pictureViewerCode);
 
 /** The picture viewer: a full-screen page route without a registry name. */
 function PictureViewerScreen() {
   return (
-    <Suspense fallback={null}>
+    <PageErrorBoundary>
       <LazyPictureViewer />
-    </Suspense>
+    </PageErrorBoundary>
   );
 }
 
@@ -103,6 +104,7 @@ function AppNavigator() {
                 onReady={() => {
                   syncStack();
                   firstScreenMounted();
+                  afterFirstPaint(prefetchPageCode);
                 }}
                 onStateChange={syncStack}
               >

@@ -40,7 +40,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
 }
 
 /** The failed page: the app theme's bar with a way back, and the error panel. */
-function PageBuildError({ onRetry }: { onRetry: () => void }) {
+export function PageBuildError({ onRetry }: { onRetry: () => void }) {
   return (
     <AppThemeProvider theme={useAppConfig().theme}>
       <PageBuildErrorBody onRetry={onRetry} />

@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { useAppConfig } from '../config/AppConfigContext';
 import type { PageConfig } from '../config/PageConfig';
@@ -41,10 +41,6 @@ function kindPage(entry: PageEntry): ComponentType {
       throw new TypeError(`${foundKind} is not a page of kind ${entry.kind}`);
     }
     const { Page } = kind;
-    return (
-      <Suspense fallback={null}>
-        <Page config={config} />
-      </Suspense>
-    );
+    return <Page config={config} />;
   };
 }

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { AboutPageConfig } from '../config/AboutPageConfig';
 import { DashboardPageConfig } from '../config/DashboardPageConfig';
@@ -6,34 +6,73 @@ import { GalleryPageConfig } from '../config/GalleryPageConfig';
 import type { PageConfig } from '../config/PageConfig';
 import { SoundPageConfig } from '../config/SoundPageConfig';
 import { DashboardPage } from '../pages/DashboardPage';
+import { whenIdle } from '../platform/device/firstPaint';
+import { lazyPage } from './lazyPage';
+import { PageCode, type PageCodeLoader } from './PageCode';
 import type { PageEntryKind } from './PageEntry';
 
 export interface PageKind {
   configClass: abstract new (...args: never[]) => PageConfig;
   Page: ComponentType<{ config: PageConfig }>;
+  /** The kind's code when it loads on first use; none when it ships with the first screen. */
+  code?: PageCodeLoader;
 }
+
+type ConfigClass<C extends PageConfig> = abstract new (...args: never[]) => C;
 
 /** The page factory checks the configuration's class before it renders `Page`. */
 function pageKind<C extends PageConfig>(
-  configClass: abstract new (...args: never[]) => C,
+  configClass: ConfigClass<C>,
   Page: ComponentType<{ config: C }>,
+  code?: PageCodeLoader,
 ): PageKind {
-  return { configClass, Page: Page as unknown as ComponentType<{ config: PageConfig }> };
+  return { configClass, Page: Page as unknown as ComponentType<{ config: PageConfig }>, code };
 }
 
-// Dashboards show at once; the other kinds load when first opened.
+function lazyPageKind<C extends PageConfig>(
+  configClass: ConfigClass<C>,
+  code: PageCode<{ config: C }>,
+): PageKind {
+  return pageKind(configClass, lazyPage(code), code);
+}
+
+// Dashboards show at once; the other kinds load when first opened, or in the background
+// once the first screen is up (`prefetchPageCode`).
 export const pageKinds: Record<PageEntryKind, PageKind> = {
   dashboard: pageKind(DashboardPageConfig, DashboardPage),
-  about: pageKind(
+  about: lazyPageKind(
     AboutPageConfig,
-    lazy(() => import('../pages/about/AboutPage').then((m) => ({ default: m.AboutPage }))),
+    new PageCode(() => import('../pages/about/AboutPage').then((m) => m.AboutPage)),
   ),
-  sound: pageKind(
+  sound: lazyPageKind(
     SoundPageConfig,
-    lazy(() => import('../sound/SoundPage').then((m) => ({ default: m.SoundPage }))),
+    new PageCode(() => import('../sound/SoundPage').then((m) => m.SoundPage)),
   ),
-  gallery: pageKind(
+  gallery: lazyPageKind(
     GalleryPageConfig,
-    lazy(() => import('../gallery/GalleryPage').then((m) => ({ default: m.GalleryPage }))),
+    new PageCode(() => import('../gallery/GalleryPage').then((m) => m.GalleryPage)),
   ),
 };
+
+/** The picture viewer's code: a page route of the galleries, outside the registry. */
+export const pictureViewerCode = new PageCode(() =>
+  import('../gallery/PictureViewerPage').then((m) => m.PictureViewerPage),
+);
+
+/**
+ * Fetches the code of every kind of page and of the viewer in the background, so that a
+ * session that loses its network later can still open each page it has content for. One
+ * after the other, each when the app is idle: the viewer's code alone is the size of a
+ * large part of the start-up bundle.
+ */
+export function prefetchPageCode(): void {
+  const codes: PageCodeLoader[] = [
+    ...Object.values(pageKinds).flatMap((kind) => (kind.code === undefined ? [] : [kind.code])),
+    pictureViewerCode,
+  ];
+  const fetchFrom = (index: number) => {
+    if (index === codes.length) return;
+    whenIdle(() => void codes[index].prefetch().then(() => fetchFrom(index + 1)));
+  };
+  fetchFrom(0);
+}

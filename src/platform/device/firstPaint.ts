@@ -22,3 +22,18 @@ export function firstScreenMounted(): void {
     }, 0),
   );
 }
+
+/** Longest wait for an idle moment before idle work runs all the same. */
+const idleWaitLimitMs = 2000;
+
+/**
+ * Runs `work` when the app is next idle: in an idle callback where the platform has them
+ * (React Native and most browsers; Safari has none), else after a short timer.
+ */
+export function whenIdle(work: () => void): void {
+  if ('requestIdleCallback' in globalThis) {
+    requestIdleCallback(() => work(), { timeout: idleWaitLimitMs });
+  } else {
+    setTimeout(work, 0);
+  }
+}
