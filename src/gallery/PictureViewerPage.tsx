@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,13 +10,17 @@ import { argbToCss } from '../ui/theme/Argb';
 import { AppThemeProvider, useAppTheme } from '../ui/theme/AppThemeContext';
 import { CropController } from './crop/CropController';
 import { CropScreen } from './crop/CropScreen';
-import { forgetViewer, viewerArguments, type ViewerArguments } from './openViewer';
+import {
+  forgetViewer,
+  viewerArguments,
+  viewerGalleryRoute,
+  type ViewerArguments,
+} from './openViewer';
 import { PageController } from './photoViewer/PageController';
 import { ScaleStateController } from './photoViewer/scaleStates';
 import { SetWallpaperCubit } from './SetWallpaperCubit';
 import { SharingDialog } from './SharingDialog';
 import { useWallpaperListeners } from './useWallpaperListeners';
-import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerScreen } from './ViewerScreen';
 import { WallpaperCropBusy, WallpaperCropCubit, WallpaperCropEditing } from './WallpaperCropCubit';
 import { SetWallpaperProvider, WallpaperCropProvider } from './wallpaperHolders';
@@ -31,16 +35,7 @@ export function PictureViewerPage() {
   const appConfig = useAppConfig();
   useEffect(() => () => forgetViewer(params), [params]);
   const args = viewerArguments(params);
-  if (args === undefined) {
-    // A reloaded address: the pictures it showed are gone; only the way back is left.
-    return (
-      <AppThemeProvider theme={appConfig.theme}>
-        <View testID="picture-viewer" style={styles.missing}>
-          <ViewerAppBar title="" />
-        </View>
-      </AppThemeProvider>
-    );
-  }
+  if (args === undefined) return <ViewerWithoutPictures params={params} />;
   return (
     <AppThemeProvider theme={frameTheme(args.config, appConfig.theme)}>
       <WallpaperCropProvider.Provider create={() => new WallpaperCropCubit()}>
@@ -49,6 +44,26 @@ export function PictureViewerPage() {
         </SetWallpaperProvider.Provider>
       </WallpaperCropProvider.Provider>
     </AppThemeProvider>
+  );
+}
+
+/**
+ * A viewer address with no pictures behind it (a reloaded page, an address typed in): the
+ * pictures were in memory, so it goes back to its gallery, or to the home dashboard when the
+ * address names no gallery of the registry.
+ */
+function ViewerWithoutPictures({ params }: { params: unknown }) {
+  const navigation = useNavigation();
+  const { pages, homeRoute, theme } = useAppConfig();
+  const gallery = viewerGalleryRoute(params);
+  const registered = pages.some((page) => page.kind === 'gallery' && page.config.route === gallery);
+  const target = registered && gallery !== undefined ? gallery : homeRoute;
+  useEffect(() => navigation.dispatch(StackActions.popTo(target)), [navigation, target]);
+  return (
+    <View
+      testID="picture-viewer"
+      style={[styles.fill, { backgroundColor: argbToCss(theme.pageBackgroundColor) }]}
+    />
   );
 }
 
@@ -118,6 +133,5 @@ function PictureViewer({ startIndex, pictures, config }: ViewerArguments) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  missing: { flex: 1, backgroundColor: 'black' },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

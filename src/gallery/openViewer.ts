@@ -19,16 +19,30 @@ export interface ViewerArguments {
 const waiting = new Map<number, ViewerArguments>();
 let lastId = 0;
 
+/** The viewer route's params: the number its arguments wait under, and its gallery's route. */
+interface ViewerParams {
+  viewer?: unknown;
+  gallery?: unknown;
+}
+
 export function viewerRoute(args: ViewerArguments): AppRoute {
   lastId += 1;
   waiting.set(lastId, args);
-  return { screen: pictureViewerScreen, params: { viewer: lastId } };
+  return { screen: pictureViewerScreen, params: { viewer: lastId, gallery: args.config.route } };
 }
 
 /** The arguments of the viewer route with these params, or none (a reloaded address). */
 export function viewerArguments(params: unknown): ViewerArguments | undefined {
-  const id = (params as { viewer?: unknown } | undefined)?.viewer;
-  return waiting.get(Number(id));
+  return waiting.get(Number((params as ViewerParams | undefined)?.viewer));
+}
+
+/**
+ * The route of the gallery that opened the viewer, as its params (and so its web address)
+ * name it; none when they name none.
+ */
+export function viewerGalleryRoute(params: unknown): string | undefined {
+  const gallery = (params as ViewerParams | undefined)?.gallery;
+  return typeof gallery === 'string' ? gallery : undefined;
 }
 
 /** Called when the viewer route leaves the stack. */
