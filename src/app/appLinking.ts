@@ -30,7 +30,7 @@ export function appLinking(homeRoute: string, screens: Record<string, string>): 
 }
 
 /** The decoded first segment of a link's path, or undefined when it has none or is malformed. */
-function firstSegment(path: string): string | undefined {
+export function firstSegment(path: string): string | undefined {
   const segment = path
     .replace(/\?.*$/, '')
     .split('/')

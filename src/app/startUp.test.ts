@@ -4,12 +4,19 @@ import { analytics } from '../platform/analytics/analytics';
 import { crashReporter } from '../platform/crashReports/crashReporter';
 import { setUncaughtHandler } from '../platform/crashReports/errorScope';
 import { flushPromises } from '../testing/flushPromises';
+import { pageCodeOf } from '../navigation/pageKinds';
 import { showRootApp } from './appHost';
 import { appRunner, startCrashReportingAndApp } from './startUp';
 
 jest.mock('../ads/setUpAds', () => ({ setUpAds: jest.fn() }));
 jest.mock('./appHost', () => ({ showRootApp: jest.fn() }));
 jest.mock('./startDefaultBackendApp', () => ({ startDefaultBackendApp: async () => undefined }));
+let mockLinkedRoute: string | undefined;
+jest.mock('./linkedRoute', () => ({ linkedRoute: () => mockLinkedRoute }));
+jest.mock('../navigation/pageKinds', () => ({
+  ...jest.requireActual('../navigation/pageKinds'),
+  pageCodeOf: jest.fn(),
+}));
 
 describe('app runner', () => {
   const order: string[] = [];
@@ -31,6 +38,28 @@ describe('app runner', () => {
   });
 
   afterEach(() => jest.restoreAllMocks());
+
+  const board = '/audioplayerfirebase_1627339601_b2c3d4e5f6';
+
+  it.each([
+    ['a page loaded on first use', board, 1],
+    ['the root address', undefined, 0],
+  ])(
+    'opened at %s, fetches the code of that page beside the ads start-up',
+    async (_, route, fetches) => {
+      mockLinkedRoute = route;
+      const code = { load: jest.fn(), prefetch: jest.fn(async () => undefined) };
+      jest
+        .mocked(pageCodeOf)
+        .mockImplementation((_pages, linked) => (linked === board ? code : undefined));
+      appRunner(developmentAppConfig());
+      expect(code.prefetch).toHaveBeenCalledTimes(fetches);
+      expect(order).toEqual([]);
+      finishAds();
+      await flushPromises();
+      expect(order).toEqual(['app shown', 'v3-app-launch']);
+    },
+  );
 
   it('shows nothing until the ads start-up has completed, then the app before the launch event', async () => {
     appRunner(developmentAppConfig());

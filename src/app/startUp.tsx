@@ -5,9 +5,11 @@ import type { AppConfig } from '../config/AppConfig';
 import { crashReporter } from '../platform/crashReports/crashReporter';
 import { detach, reportUncaught, setUncaughtHandler } from '../platform/crashReports/errorScope';
 import { installGlobalErrorHooks } from '../platform/crashReports/globalErrorHooks';
+import { pageCodeOf } from '../navigation/pageKinds';
 import { reportHandlerFailuresTo } from '../state/Cubit';
 import { showRootApp } from './appHost';
 import { crashReportOptions, crashScopeTags } from './crashReportOptions';
+import { linkedRoute } from './linkedRoute';
 import { RootApp } from './RootApp';
 import { startDefaultBackendApp } from './startDefaultBackendApp';
 
@@ -41,6 +43,9 @@ export function startCrashReportingAndApp(
  * the failure is reported and the app is shown all the same.
  */
 export function appRunner(config: AppConfig): void {
+  // The code of the page the address opens is fetched beside the ads start-up, so that it is
+  // there when the first screen is built rather than asked for by it.
+  void pageCodeOf(config.pages, linkedRoute())?.prefetch();
   detach(
     setUpAds(config).then(
       () => showApp(config),

@@ -5,11 +5,12 @@ import { DashboardPageConfig } from '../config/DashboardPageConfig';
 import { GalleryPageConfig } from '../config/GalleryPageConfig';
 import type { PageConfig } from '../config/PageConfig';
 import { SoundPageConfig } from '../config/SoundPageConfig';
+import { backendSdk } from '../content/backendSdk';
 import { DashboardPage } from '../pages/DashboardPage';
 import { whenIdle } from '../platform/device/firstPaint';
 import { lazyPage } from './lazyPage';
 import { PageCode, type PageCodeLoader } from './PageCode';
-import type { PageEntryKind } from './PageEntry';
+import type { PageEntry, PageEntryKind } from './PageEntry';
 
 export interface PageKind {
   configClass: abstract new (...args: never[]) => PageConfig;
@@ -36,6 +37,20 @@ function lazyPageKind<C extends PageConfig>(
   return pageKind(configClass, lazyPage(code), code);
 }
 
+/**
+ * A content page's code. The page's first read needs the backend SDK, a chunk of its own, so
+ * that is fetched beside the page's code instead of once the page is on screen; an SDK fetch
+ * that fails is left to that read, which asks again.
+ */
+function contentPageCode<C extends PageConfig>(
+  fetchPage: () => Promise<ComponentType<{ config: C }>>,
+): PageCode<{ config: C }> {
+  return new PageCode(() => {
+    backendSdk().catch(() => undefined);
+    return fetchPage();
+  });
+}
+
 // Dashboards show at once; the other kinds load when first opened, or in the background
 // once the first screen is up (`prefetchPageCode`).
 export const pageKinds: Record<PageEntryKind, PageKind> = {
@@ -46,11 +61,11 @@ export const pageKinds: Record<PageEntryKind, PageKind> = {
   ),
   sound: lazyPageKind(
     SoundPageConfig,
-    new PageCode(() => import('../sound/SoundPage').then((m) => m.SoundPage)),
+    contentPageCode(() => import('../sound/SoundPage').then((m) => m.SoundPage)),
   ),
   gallery: lazyPageKind(
     GalleryPageConfig,
-    new PageCode(() => import('../gallery/GalleryPage').then((m) => m.GalleryPage)),
+    contentPageCode(() => import('../gallery/GalleryPage').then((m) => m.GalleryPage)),
   ),
 };
 
@@ -75,4 +90,13 @@ export function prefetchPageCode(): void {
     whenIdle(() => void codes[index].prefetch().then(() => fetchFrom(index + 1)));
   };
   fetchFrom(0);
+}
+
+/** The code of the page registered under `route`, when its kind loads on first use. */
+export function pageCodeOf(
+  pages: readonly PageEntry[],
+  route: string | undefined,
+): PageCodeLoader | undefined {
+  const entry = route === undefined ? undefined : pages.find((page) => page.config.route === route);
+  return entry === undefined ? undefined : pageKinds[entry.kind].code;
 }
