@@ -98,7 +98,7 @@ async function renderFrame(config: PageConfig, registry: PageConfig[] = [config]
 
 function action(index: number, chosen: string[] = []): AppBarAction {
   return {
-    barItem: <IconButton testID={`bar-item-${index}`} icon="star" />,
+    barItem: <IconButton testID={`bar-item-${index}`} icon="menu" />,
     menuEntry: { title: `Entry ${index}`, value: () => chosen.push(`Entry ${index}`) },
   };
 }
