@@ -149,3 +149,46 @@ test('the home text paints while the font faces it does not show are held back, 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the home page fetches the pictures of its first screen beside its code, each once', async () => {
+  const { page, context, requests, errors } = await openApp(
+    browser(),
+    await generatedAppUrl({ gzip: true }),
+    {
+      beforeLoad: async (page) => {
+        await throttle(page);
+        await page.addInitScript(textPaintScript(firstTileText));
+      },
+    },
+  );
+  await homeTextPaintedAt(page);
+  const pathOf = (url) => new URL(url).pathname;
+  // The tile pictures the first screen shows (each the CSS background of its tile).
+  const shown = await page.waitForFunction(() => {
+    const pictures = [...document.querySelectorAll('[data-testid="button-tile-picture-image"]')]
+      .filter((picture) => picture.getBoundingClientRect().top < window.innerHeight)
+      .map((picture) => /^url\("(.*)"\)$/.exec(getComputedStyle(picture).backgroundImage)?.[1]);
+    return pictures.length > 0 && pictures.every(Boolean) && pictures;
+  });
+  const pictures = (await shown.jsonValue()).map(pathOf);
+  const { preloaded, started, entryScriptArrived } = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource');
+    const entryScript = entries.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
+    return {
+      preloaded: [...document.querySelectorAll('link[rel="preload"][as="image"]')].map(
+        (link) => new URL(link.href).pathname,
+      ),
+      started: Object.fromEntries(
+        entries.map((entry) => [new URL(entry.name).pathname, entry.startTime]),
+      ),
+      entryScriptArrived: entryScript.responseEnd,
+    };
+  });
+  assert.deepEqual(preloaded, pictures, 'the export preloads the pictures the first screen shows');
+  for (const picture of pictures) {
+    assert.ok(started[picture] < entryScriptArrived, `${picture} was asked for beside the code`);
+    assert.equal(requests.filter((url) => pathOf(url) === picture).length, 1, `${picture} once`);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});

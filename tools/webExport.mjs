@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeFirstScreenPreloads } from './firstScreenPreloads.mjs';
+
 // Metro keeps its cache in the system's temporary folder, keyed by a file's path inside the
 // project and its content, not by the build settings it inlines: an export in another
 // checkout on the same machine could hand this one files built with its own settings. So
@@ -17,10 +19,13 @@ const metroTemp = join(
 
 /**
  * Exports the web app afresh with `env` added to the build settings, into `outputDir` or a
- * new temporary folder, and answers the folder. `stdio` is handed to the export.
+ * new temporary folder, and answers the folder. `stdio` is handed to the export. Its
+ * index.html preloads the home dashboard's first-screen pictures (firstScreenPreloads.mjs).
  */
 export function exportWebApp(env = {}, options = {}) {
-  return exportForWeb(checkout, env, options);
+  const dir = exportForWeb(checkout, env, options);
+  writeFirstScreenPreloads(dir, { ...process.env, ...env });
+  return dir;
 }
 
 /**

@@ -1,40 +1,8 @@
-import type { ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { argbToCss, type Argb } from './theme/Argb';
+import type { DecoratedBoxProps } from './boxDecoration';
 
-/** A fill colour and a picture over it, painted behind a box's content. */
-export interface BoxDecoration {
-  /** CSS colour; absent: no fill. */
-  readonly color?: string;
-  /** Scaled to cover the box, centred, not repeated. */
-  readonly image?: ImageSourcePropType;
-}
-
-/** The decoration of a colour (absent: no fill) with an optional picture over it. */
-export function backgroundDecoration(
-  image: ImageSourcePropType | undefined,
-  color?: Argb,
-): BoxDecoration {
-  return {
-    color: color === undefined ? undefined : argbToCss(color),
-    image,
-  };
-}
-
-interface DecoratedBoxProps {
-  decoration: BoxDecoration;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}
+export { backgroundDecoration, type BoxDecoration } from './boxDecoration';
 
 /** A box painted with its decoration behind its children. */
 export function DecoratedBox({ decoration, style, testID, children }: DecoratedBoxProps) {

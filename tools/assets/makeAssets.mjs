@@ -20,8 +20,9 @@ const vendor = `${iconsDir}/build/vendor/react-native-vector-icons`;
 const iconFont = readFileSync(`${vendor}/Fonts/MaterialCommunityIcons.ttf`).toString('base64');
 const iconCodes = JSON.parse(readFileSync(`${vendor}/glyphmaps/MaterialCommunityIcons.json`));
 
-/** Width of every button picture: a phone's width, the size the tiles show at. */
-const buttonWidth = 390;
+/** Width of every button picture: the width of the phone the tiles are drawn for, which they span. */
+const { referencePhone } = requireAppModule('src/pages/dashboard/firstScreenPictures.ts');
+const buttonWidth = referencePhone.width;
 const background = { width: 270, height: 585 };
 
 /** Every picture a configuration names: path, subject title, kind and size. */

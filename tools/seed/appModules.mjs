@@ -16,7 +16,15 @@ const nativeStub = fileURLToPath(new URL('./nativeStub.cjs', import.meta.url));
  * `picturePaths`, a required picture is instead its absolute path, whether or not the file
  * exists yet (the asset script reads the names it has to draw this way).
  */
-export function requireAppModule(path, stubs = {}, { picturePaths = false } = {}) {
+export function requireAppModule(path, stubs = {}, options = {}) {
+  return requireAppModules([path], stubs, options)[0];
+}
+
+/**
+ * Loads several of the app's modules as `requireAppModule` does, in one go: they share the
+ * modules they import, so a record made by one is an instance of the classes another knows.
+ */
+export function requireAppModules(paths, stubs = {}, { picturePaths = false } = {}) {
   const resolve = Module._resolveFilename;
   const load = Module._load;
   Module._resolveFilename = function resolveForNode(request, ...rest) {
@@ -32,7 +40,9 @@ export function requireAppModule(path, stubs = {}, { picturePaths = false } = {}
   }
   const tsx = register({ namespace: `app-${Date.now()}` });
   try {
-    return tsx.require(fileURLToPath(new URL(`../../${path}`, import.meta.url)), import.meta.url);
+    return paths.map((path) =>
+      tsx.require(fileURLToPath(new URL(`../../${path}`, import.meta.url)), import.meta.url),
+    );
   } finally {
     tsx.unregister();
     Module._resolveFilename = resolve;
