@@ -31,12 +31,12 @@ describe('the spinning ring, while no share is known', () => {
 
   it('turns on the native driver alone, and stops when it leaves the screen', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const together = jest.spyOn(Animated, 'parallel');
+    const loop = jest.spyOn(Animated, 'loop');
     const view = render(<CircularProgressIndicator color="#ff0000" />);
 
     expect(timing).toHaveBeenCalled();
     for (const [, config] of timing.mock.calls) expect(config.useNativeDriver).toBe(true);
-    const stop = jest.spyOn(together.mock.results[0].value as Animated.CompositeAnimation, 'stop');
+    const stop = jest.spyOn(loop.mock.results[0].value as Animated.CompositeAnimation, 'stop');
     view.unmount();
     expect(stop).toHaveBeenCalled();
   });

@@ -31,7 +31,6 @@ export function IndeterminateSpinner(props: SpinnerLook) {
 }
 
 function makeMotion() {
-  const shown = new Animated.Value(0);
   const time = new Animated.Value(0);
   const driver = { isInteraction: false, useNativeDriver: nativeDriver } as const;
   const turn = (outputRange: string[], inputRange = [0, 1]) => ({
@@ -44,21 +43,17 @@ function makeMotion() {
       cycle,
     );
   const styles: Record<SpinnerPart, Animated.WithAnimatedValue<ViewStyle>> = {
-    show: { opacity: shown },
     spin: turn([`${spin.from}deg`, `${spin.to}deg`]),
     firstArc: swinging(swings.firstArc),
     secondArc: swinging(swings.secondArc),
   };
-  const animation = Animated.parallel([
-    Animated.timing(shown, { ...driver, toValue: 1, duration: spinnerMotion.fadeInMs }),
-    Animated.loop(
-      Animated.timing(time, {
-        ...driver,
-        toValue: 1,
-        duration: spinnerMotion.cycleMs,
-        easing: Easing.linear,
-      }),
-    ),
-  ]);
+  const animation = Animated.loop(
+    Animated.timing(time, {
+      ...driver,
+      toValue: 1,
+      duration: spinnerMotion.cycleMs,
+      easing: Easing.linear,
+    }),
+  );
   return { animation, styles };
 }

@@ -20,7 +20,7 @@ interface CssAnimation {
   animationIterationCount?: 'infinite';
 }
 
-const { cycleMs, fadeInMs, spin, swings } = spinnerMotion;
+const { cycleMs, spin, swings } = spinnerMotion;
 const [x1, y1, x2, y2] = spinnerMotion.swingOut;
 const swingOut = `cubic-bezier(${x1}, ${y1}, ${x2}, ${y2})`;
 // The swing back retraces the swing out, so its curve is the same one turned end for end.
@@ -43,11 +43,6 @@ const swinging = ({ rest, furthest }: { rest: number; furthest: number }): CssAn
 });
 
 const animations: Record<SpinnerPart, CssAnimation> = {
-  show: {
-    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
-    animationDuration: `${fadeInMs}ms`,
-    animationTimingFunction: 'linear',
-  },
   spin: {
     ...everyCycle,
     animationKeyframes: [

@@ -8,7 +8,6 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
  */
 export const spinnerMotion = {
   cycleMs: 2400,
-  fadeInMs: 200,
   /** The turn of the whole ring over one cycle, in degrees. */
   spin: { from: 45, to: 45 + 2 * 360 },
   /** Each half arc's turn at rest and at its furthest, mid-cycle, in degrees. */
@@ -20,8 +19,8 @@ export const spinnerMotion = {
   swingOut: [0.4, 0, 0.7, 1],
 } as const;
 
-/** The parts of the spinner that move: the whole (fading in), the ring's turn, each arc. */
-export type SpinnerPart = 'show' | 'spin' | keyof typeof spinnerMotion.swings;
+/** The parts of the spinner that move: the ring's turn and each of its arcs. */
+export type SpinnerPart = 'spin' | keyof typeof spinnerMotion.swings;
 
 /** Draws a view of `style` around `children` that the platform's motion for `part` moves. */
 export type MovingPart = (part: SpinnerPart, style: ViewStyle, children: ReactNode) => ReactNode;
@@ -76,7 +75,7 @@ export function SpinnerArcs({
       accessibilityState={{ busy: true }}
       style={box}
     >
-      {moving('show', box, arcs)}
+      {arcs}
     </View>
   );
 }
