@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { after, before, test } from 'node:test';
 
 import { browserForThisFile, openApp } from './support/browser.mjs';
@@ -169,4 +170,25 @@ test('a session from the home dashboard through a board and a gallery to the vie
   assert.deepEqual(errors, []);
   assert.deepEqual(warnings, []);
   await context.close();
+});
+
+test('npm start with its web port taken says so and stops, instead of pointing at the other server', async () => {
+  const squatter = createServer();
+  await new Promise((resolve) => squatter.listen(0, resolve));
+  const { port } = squatter.address();
+  try {
+    const child = spawn('npm', ['start'], {
+      env: { ...process.env, STORAGE_PORT: '0', WEB_PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    const code = await new Promise((resolve) => child.on('exit', resolve));
+    assert.equal(code, 1, output);
+    assert.match(output, new RegExp(`Port ${port} is taken; choose another with WEB_PORT=`));
+    assert.doesNotMatch(output, /is ready/);
+  } finally {
+    squatter.close();
+  }
 });

@@ -11,14 +11,16 @@ import { startStorageEmulator } from './storage-emulator/server.mjs';
 const storagePort = Number(process.env.STORAGE_PORT ?? 9199);
 const requestedWebPort = Number(process.env.WEB_PORT ?? 8081);
 
-/** A port that is free now, as the system picks one; Expo takes no port 0 of its own. */
-function systemChosenPort() {
+/** Binds `port` for a moment; answers the port bound, or undefined when it is taken. */
+function probePort(port) {
   return new Promise((resolve, reject) => {
     const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
+    probe.once('error', (error) =>
+      error.code === 'EADDRINUSE' ? resolve(undefined) : reject(error),
+    );
+    probe.listen(port, () => {
+      const bound = probe.address().port;
+      probe.close(() => resolve(bound));
     });
   });
 }
@@ -36,7 +38,13 @@ console.log(`Storage stand-in: ${emulator.url}`);
 const signingKey = process.env.EXPO_PUBLIC_EVENT_SIGNING_KEY || newSigningKey();
 const events = await startEventService({ signingKey });
 console.log(`Event-service stand-in: ${events.url}`);
-const webPort = requestedWebPort === 0 ? await systemChosenPort() : requestedWebPort;
+// Expo takes no port 0 of its own, and a server left on the port would answer in its place.
+const webPort = await probePort(requestedWebPort);
+if (webPort === undefined) {
+  console.error(`Port ${requestedWebPort} is taken; choose another with WEB_PORT=...`);
+  await Promise.all([emulator.close(), events.close()]);
+  process.exit(1);
+}
 const webUrl = `http://localhost:${webPort}`;
 
 const expo = spawn('npx', ['expo', 'start', '--localhost', '--port', String(webPort)], {
