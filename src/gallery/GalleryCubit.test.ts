@@ -28,18 +28,20 @@ const phone = { width: 360, height: 760 };
 function fakeDevices() {
   const listeners = new Set<(kind: ConnectionKind) => void>();
   const probe = jest.fn<Promise<void>, []>(async () => undefined);
+  const prefetch = jest.fn<void, [readonly string[]]>();
   const devices: GalleryDevices = {
     watchConnectionChanges: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
     probeReachability: probe,
+    pictures: { prefetch },
   };
   const report = async (kind: ConnectionKind) => {
     listeners.forEach((listener) => listener(kind));
     await flushPromises();
   };
-  return { devices, listeners, probe, report };
+  return { devices, listeners, probe, prefetch, report };
 }
 
 function start(repository: PictureRepository) {
@@ -146,6 +148,34 @@ describe('paging', () => {
       galleryLoading,
       new GalleryMessage(noPicturesTexts.title, noPicturesTexts.message),
     ]);
+  });
+});
+
+describe('the downloads of a page', () => {
+  const urls = (from: number, to: number) => pictures(from, to).map((each) => each.image.url);
+
+  it('start before the page is published, a further page with its own pictures only', async () => {
+    const { cubit, prefetch } = start(new FolderRepository(30));
+    const published: GalleryState[] = [];
+    prefetch.mockImplementation(() => published.push(cubit.state));
+
+    await cubit.load(phone);
+    await cubit.loadNextPage();
+    expect(prefetch.mock.calls).toEqual([[urls(0, 22)], [urls(22, 30)]]);
+    expect(published).toStrictEqual([galleryLoading, new GalleryLoadingMore(pictures(0, 22))]);
+  });
+
+  it('are not started for a page fetched after close', async () => {
+    const repository = new FolderRepository(30);
+    const { cubit, prefetch } = start(repository);
+    let open: () => void = () => undefined;
+    repository.gate = new Promise((resolve) => (open = resolve));
+    const loading = cubit.load(phone);
+
+    await cubit.close();
+    open();
+    await loading;
+    expect(prefetch).not.toHaveBeenCalled();
   });
 });
 

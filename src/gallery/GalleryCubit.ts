@@ -7,6 +7,8 @@ import { watchConnectionChanges } from '../platform/device/connectivity';
 import { detach } from '../platform/crashReports/errorScope';
 import { debugPrint } from '../platform/crashReports/logs';
 import { probeReachability } from '../platform/device/reachabilityProbe';
+import { imageCache } from '../platform/pictures/imageCache';
+import type { ImageCache } from '../platform/pictures/picturesPort';
 import { Cubit } from '../state/Cubit';
 import type { GalleryPicture } from './GalleryPicture';
 import type { PictureRepository } from './PictureRepository';
@@ -34,16 +36,19 @@ export interface ScreenSize {
   height: number;
 }
 
-/** The device services the connectivity watch asks; tests hand in fakes. */
+/** The device services the state holder uses; tests hand in fakes. */
 export interface GalleryDevices {
   watchConnectionChanges(listener: (kind: ConnectionKind) => void): () => void;
   /** Resolves once the probe host answers; `NetworkError` when it cannot be reached. */
   probeReachability(): Promise<void>;
+  /** The app's image cache, from which the grid's tiles take their pictures. */
+  pictures: Pick<ImageCache, 'prefetch'>;
 }
 
 const platformDevices: GalleryDevices = {
   watchConnectionChanges,
   probeReachability: () => probeReachability(),
+  pictures: imageCache,
 };
 
 interface FailureTexts {
@@ -89,6 +94,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     const response = await this.repository.fetchPictures(new PageRequest(0, this.pageSize), reads);
     this.items = response.data;
     this.nextPageToken = response.meta?.nextPageToken;
+    this.prefetch(this.items);
     this.emit(
       this.items.length === 0
         ? new GalleryMessage(noPicturesTexts.title, noPicturesTexts.message)
@@ -125,6 +131,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       this.items = [...this.items, ...response.data];
       this.nextPageToken = response.meta?.nextPageToken;
       this.pageIndex += 1;
+      this.prefetch(response.data);
       this.emit(new GalleryMoreLoaded(this.items));
     } catch (failure) {
       const items = this.items;
@@ -134,6 +141,15 @@ export class GalleryCubit extends Cubit<GalleryState> {
         { watch: true },
       );
     }
+  }
+
+  /**
+   * Starts the downloads of a page's pictures before the page is published, so the tiles
+   * built for it join downloads already under way instead of starting them once mounted.
+   */
+  private prefetch(pictures: readonly GalleryPicture[]): void {
+    if (this.isClosed) return;
+    this.devices.pictures.prefetch(pictures.map((picture) => picture.image.url));
   }
 
   /** Starts watching for the connection to come back; a running watch is replaced. */

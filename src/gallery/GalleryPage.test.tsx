@@ -28,6 +28,7 @@ jest.mock('../platform/pictures/imageCache', () => ({
   imageCache: {
     getFile: (url: string, onProgress?: (p: DownloadProgress) => void) =>
       mockHeld.get(url)?.(onProgress) ?? Promise.resolve({ url, uri: `file:///cache/${url}` }),
+    prefetch: () => undefined,
   },
 }));
 

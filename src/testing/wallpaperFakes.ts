@@ -45,6 +45,9 @@ export class FakeImageCache implements ImageCache {
     return { url, uri: `file:///cache/${encodeURIComponent(url)}` };
   };
 
+  /** Its files answer at once: there is nothing to start ahead. */
+  prefetch = () => undefined;
+
   cachedFile = async (url: string) =>
     this.stored.has(url) ? { url, uri: `file:///cache/${encodeURIComponent(url)}` } : undefined;
 

@@ -77,15 +77,26 @@ async function download(
   return { url, uri: target.uri };
 }
 
-async function cachedFile(url: string): Promise<CachedImageFile | undefined> {
+function storedFile(url: string): CachedImageFile | undefined {
   const file = new File(cacheFolder(), cacheFileName(url));
   return file.exists ? { url, uri: file.uri } : undefined;
+}
+
+async function cachedFile(url: string): Promise<CachedImageFile | undefined> {
+  return storedFile(url);
 }
 
 export const imageCache = {
   async getFile(url, onProgress) {
     if (!isDownloadAddress(url)) throw new ImageDownloadError(url, 'not a download address');
-    return (await cachedFile(url)) ?? downloads.run(url, onProgress, (r) => download(url, r));
+    return storedFile(url) ?? downloads.run(url, onProgress, (r) => download(url, r));
+  },
+  prefetch(urls) {
+    for (const url of urls) {
+      if (isDownloadAddress(url) && storedFile(url) === undefined) {
+        downloads.startAhead(url, (r) => download(url, r));
+      }
+    }
   },
   cachedFile,
   async readBytes(file) {

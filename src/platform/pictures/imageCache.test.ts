@@ -115,3 +115,21 @@ describe('a download that fails on the device', () => {
     expect(await cache.cachedFile(url)).toBeUndefined();
   });
 });
+
+describe('pictures fetched ahead of their views on the device', () => {
+  it('keep a failure for the next ask, and leave stored ones alone', async () => {
+    const url = 'https://store.test/o/volcano%2Fahead.jpg';
+    const cache: ImageCache = imageCache;
+    File.downloadFileAsync.mockClear();
+    File.downloadFileAsync.mockRejectedValueOnce(new Error('response has status 503'));
+    cache.prefetch([url, 'offline-placeholder:none']);
+    await expect(cache.getFile(url)).rejects.toMatchObject({ status: 503 });
+    expect(File.downloadFileAsync).toHaveBeenCalledTimes(1);
+
+    File.downloadFileAsync.mockResolvedValueOnce(undefined);
+    const file = await cache.getFile(url);
+    cache.prefetch([url]);
+    expect(await cache.getFile(url)).toEqual(file);
+    expect(File.downloadFileAsync).toHaveBeenCalledTimes(2);
+  });
+});

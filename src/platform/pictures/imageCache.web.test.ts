@@ -126,3 +126,60 @@ describe('the browser image cache', () => {
     expect(fetched).toEqual([address('05')]);
   });
 });
+
+describe('pictures fetched ahead of their views', () => {
+  /** A download whose body arrives when the test sends it. */
+  function heldDownload() {
+    let send: () => void = () => undefined;
+    const body = new ReadableStream<Uint8Array>({
+      start: (controller) => {
+        send = () => {
+          controller.enqueue(bytes);
+          controller.close();
+        };
+      },
+    });
+    answer = () => new Response(body, { headers: { 'Content-Length': String(bytes.length) } });
+    return { send: () => send() };
+  }
+
+  it('are fetched once: a view asking meanwhile joins the download and hears its progress', async () => {
+    const download = heldDownload();
+    const images = newSession();
+    images.prefetch([address('01')]);
+    const heard: number[] = [];
+    const asked = images.getFile(address('01'), ({ received }) => heard.push(received));
+
+    download.send();
+    const file = await asked;
+    expect(heard).toEqual([bytes.length]);
+    expect(await images.getFile(address('01'))).toBe(file);
+    expect(fetched).toEqual([address('01')]);
+  });
+
+  it.each([
+    ['an error status', () => new Response('gone', { status: 404 }), 'ImageDownloadError'],
+    ['no connection', () => 'offline' as const, 'NetworkError'],
+  ])(
+    'keep a failure for the next view asking (%s), which the one after tries again',
+    async (_, reply, failure) => {
+      answer = reply;
+      const images = newSession();
+      images.prefetch([address('02')]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      await expect(images.getFile(address('02'))).rejects.toHaveProperty('name', failure);
+      expect(fetched).toEqual([address('02')]);
+      await expect(images.getFile(address('02'))).rejects.toHaveProperty('name', failure);
+      expect(fetched).toEqual([address('02'), address('02')]);
+    },
+  );
+
+  it('are read from the store when stored, and left out when they cannot be fetched', async () => {
+    cache.entries.set(address('03'), new Blob([bytes], { type: 'image/jpeg' }));
+    const images = newSession();
+    images.prefetch([address('03'), 'offline-placeholder:none']);
+    expect(await images.readBytes(await images.getFile(address('03')))).toEqual(bytes);
+    expect(fetched).toEqual([]);
+  });
+});

@@ -43,8 +43,9 @@ async function openStore(): Promise<PictureStore | undefined> {
   }
 }
 
-// Opened once, as the code of the pages that show pictures loads: a tile then knows at once
-// whether to read its picture or download it, without a round trip to the cache first.
+// Opened once, when this module is first evaluated (the gallery's state holder takes the cache
+// as its code loads): a picture then is read or downloaded without a round trip to open the
+// cache first.
 const pictureStore = openStore();
 
 /** Object URLs are kept for the session: the grid, the viewer and sharing show one file. */
@@ -108,6 +109,29 @@ async function readStored(store: PictureStore, url: string): Promise<CachedImage
   return stored === undefined ? undefined : hold(url, await stored.blob());
 }
 
+/** The picture from Cache Storage when it is stored there, else downloaded. */
+async function fetchFile(
+  url: string,
+  report: (progress: DownloadProgress) => void,
+): Promise<CachedImageFile> {
+  const store = await pictureStore;
+  if (store?.stored.has(storeKey(url))) {
+    const file = await readStored(store, url);
+    if (file !== undefined) return file;
+  }
+  try {
+    return await download(url, report, store);
+  } catch (failure) {
+    // Another tab of the app may have stored the picture since this one opened the cache.
+    const file =
+      failure instanceof NetworkError && store !== undefined
+        ? await readStored(store, url)
+        : undefined;
+    if (file === undefined) throw failure;
+    return file;
+  }
+}
+
 async function cachedFile(url: string): Promise<CachedImageFile | undefined> {
   const known = held.get(url);
   if (known !== undefined) return known.file;
@@ -120,21 +144,13 @@ export const imageCache = {
     if (!isDownloadAddress(url)) throw new ImageDownloadError(url, 'not a download address');
     const known = held.get(url);
     if (known !== undefined) return known.file;
-    const store = await pictureStore;
-    if (store?.stored.has(storeKey(url))) {
-      const file = await readStored(store, url);
-      if (file !== undefined) return file;
-    }
-    try {
-      return await downloads.run(url, onProgress, (report) => download(url, report, store));
-    } catch (failure) {
-      // Another tab of the app may have stored the picture since this one opened the cache.
-      const file =
-        failure instanceof NetworkError && store !== undefined
-          ? await readStored(store, url)
-          : undefined;
-      if (file === undefined) throw failure;
-      return file;
+    return downloads.run(url, onProgress, (report) => fetchFile(url, report));
+  },
+  prefetch(urls) {
+    for (const url of urls) {
+      if (isDownloadAddress(url) && !held.has(url)) {
+        downloads.startAhead(url, (report) => fetchFile(url, report));
+      }
     }
   },
   cachedFile,

@@ -23,6 +23,12 @@ export interface DownloadProgress {
 export interface ImageCache {
   /** The file for `url`, downloaded first when the cache does not hold it. */
   getFile(url: string, onProgress?: (progress: DownloadProgress) => void): Promise<CachedImageFile>;
+  /**
+   * Starts getting the files of `urls` that it does not hold yet, in their order, so that a
+   * view asking for one later joins its download; addresses it cannot fetch are left out. A
+   * download that fails keeps its failure for the next `getFile` of the address.
+   */
+  prefetch(urls: readonly string[]): void;
   /** The file for `url` when the cache holds it; never downloads. */
   cachedFile(url: string): Promise<CachedImageFile | undefined>;
   /** All of the file's bytes. */
