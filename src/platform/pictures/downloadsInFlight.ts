@@ -49,10 +49,12 @@ export class DownloadsInFlight<T> {
 
   /**
    * Starts the download of `url` before anyone asks for it (or leaves one already running to
-   * its askers). Once it has succeeded the file is the cache's, so only a failure is kept.
+   * its askers). Once it has succeeded the file is the cache's, so only a failure is kept,
+   * and only until the address is started ahead again: a page opened anew tries it again.
    */
   startAhead(url: string, start: (report: ProgressListener) => Promise<T>): void {
-    if (this.ahead.has(url)) return;
+    if (this.ahead.has(url) && this.running.has(url)) return;
+    this.ahead.delete(url);
     const done = this.run(url, undefined, start);
     this.ahead.set(url, done);
     done.then(

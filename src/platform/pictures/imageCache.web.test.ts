@@ -175,6 +175,18 @@ describe('pictures fetched ahead of their views', () => {
     },
   );
 
+  it('try a kept failure again when started ahead again, as a page opened anew does', async () => {
+    answer = () => 'offline';
+    const images = newSession();
+    images.prefetch([address('04')]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    answer = () => new Response(bytes, { headers: { 'Content-Type': 'image/jpeg' } });
+    images.prefetch([address('04')]);
+    expect(await images.readBytes(await images.getFile(address('04')))).toEqual(bytes);
+    expect(fetched).toEqual([address('04'), address('04')]);
+  });
+
   it('are read from the store when stored, and left out when they cannot be fetched', async () => {
     cache.entries.set(address('03'), new Blob([bytes], { type: 'image/jpeg' }));
     const images = newSession();
