@@ -192,3 +192,43 @@ test('the home page fetches the pictures of its first screen beside its code, ea
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the home page fetches its text face beside its code, and the app fetches no face twice', async () => {
+  const { page, context, requests, errors } = await openApp(
+    browser(),
+    await generatedAppUrl({ gzip: true }),
+    {
+      beforeLoad: async (page) => {
+        await throttle(page);
+        await page.addInitScript(textPaintScript(firstTileText));
+      },
+    },
+  );
+  await homeTextPaintedAt(page);
+  const pathOf = (url) => new URL(url).pathname;
+  const { preloaded, started, entryScriptArrived } = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource');
+    const entryScript = entries.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
+    return {
+      preloaded: [...document.querySelectorAll('link[rel="preload"][as="font"]')].map(
+        (link) => new URL(link.href).pathname,
+      ),
+      started: Object.fromEntries(
+        entries.map((entry) => [new URL(entry.name).pathname, entry.startTime]),
+      ),
+      entryScriptArrived: entryScript.responseEnd,
+    };
+  });
+  assert.equal(preloaded.length, 1, 'the bold face the tiles are drawn in');
+  assert.match(preloaded[0], /Lato_700Bold\.[0-9a-f]+\.ttf$/);
+  assert.ok(started[preloaded[0]] < entryScriptArrived, 'the face was asked for beside the code');
+  // Then the faces it does not show, and a page drawn with them, icons among them.
+  await page.waitForFunction(() => [...document.fonts].every((face) => face.status === 'loaded'));
+  await page.getByTestId(`dashboard-button-${featuredRoute}`).click();
+  await page.getByTestId('track-row-0').waitFor({ timeout: 20_000 });
+  const faces = requests.map(pathOf).filter((path) => path.endsWith('.ttf'));
+  assert.equal(faces.length, 5, faces.join(', '));
+  assert.deepEqual(faces, [...new Set(faces)], 'each face fetched once');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,5 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { iconFontFiles } from './iconFontFiles';
 import { paperGlyphs } from './iconGlyphs';
 
 // The MaterialCommunityIcons glyphs that Paper draws in this app by name, from a font holding
@@ -8,5 +9,5 @@ import { paperGlyphs } from './iconGlyphs';
 export default createIconSet(
   paperGlyphs,
   'material-community',
-  require('../../assets/fonts/MaterialCommunityIcons.ttf'),
+  iconFontFiles['material-community'],
 );

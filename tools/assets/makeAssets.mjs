@@ -52,7 +52,7 @@ function picturesOf(config) {
 }
 
 function configPictures() {
-  const options = { picturePaths: true };
+  const options = { assetPaths: true };
   const generated = requireAppModule('src/generated/generatedAppConfig.ts', {}, options);
   const development = requireAppModule('src/config/developmentAppConfig.ts', {}, options);
   return new Map([

@@ -1,3 +1,5 @@
+import { whenFramePainted } from './framePainted';
+
 const waiting: (() => void)[] = [];
 let mounted = false;
 let painted = false;
@@ -9,18 +11,16 @@ export function afterFirstPaint(work: () => void): void {
 }
 
 /**
- * Start-up's first screen is mounted: the browser paints it with the next frame, and the work
- * waiting for that runs right after.
+ * Start-up's first screen is mounted: the next frame paints it, and the work waiting for that
+ * runs once it is on screen.
  */
 export function firstScreenMounted(): void {
   if (mounted) return;
   mounted = true;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      painted = true;
-      for (const work of waiting.splice(0)) work();
-    }, 0),
-  );
+  whenFramePainted(() => {
+    painted = true;
+    for (const work of waiting.splice(0)) work();
+  });
 }
 
 /** Longest wait for an idle moment before idle work runs all the same. */

@@ -1,31 +1,31 @@
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { FontDisplay, loadAsync, useFonts, type FontResource } from 'expo-font';
+import { FontDisplay, useFonts, type FontResource } from 'expo-font';
 import { useEffect, type ReactNode } from 'react';
 import type { TextStyle as NativeTextStyle } from 'react-native';
 
-import { FontAwesome5Solid, MaterialIcons } from '../iconSets';
-import paperIconSet from '../paperIconSet';
 import type { TextStyle } from './AppTheme';
 import { argbToCss } from './Argb';
+import { firstScreenFaces, laterFaces, type AppFontFace } from './fontFaces';
+import { loadLaterFaces } from './laterFaces';
 
-/** A text face that, on the web, lets its text show in a fallback face until it has loaded. */
-const swapping = (font: number): FontResource => ({ uri: font, display: FontDisplay.SWAP });
+const displays = { swap: FontDisplay.SWAP, auto: FontDisplay.AUTO } satisfies Record<
+  AppFontFace['display'],
+  FontDisplay
+>;
 
-/** Tile lines and app-bar titles, all that the home dashboard shows: the app waits for these. */
-const firstScreenFonts = { Lato_700Bold: swapping(Lato_700Bold) };
-/**
- * The theme's text roles (page bodies, drawer, search), loaded without a wait, and the icon
- * fonts, a few kilobytes, with them rather than when an icon first shows (see below).
- */
-const laterFonts = {
-  Roboto_300Light: swapping(Roboto_300Light),
-  ...MaterialIcons.font,
-  ...FontAwesome5Solid.font,
-  ...paperIconSet.font,
-};
+/** expo-font's resources for a table of faces. */
+function fontResources(faces: Record<string, AppFontFace>): Record<string, FontResource> {
+  return Object.fromEntries(
+    Object.entries(faces).map(([family, { file, display }]) => [
+      family,
+      { uri: file, display: displays[display] },
+    ]),
+  );
+}
 
-type LoadedFamily = keyof typeof firstScreenFonts | 'Roboto_300Light';
+const firstScreenFonts = fontResources(firstScreenFaces);
+const laterFonts = fontResources(laterFaces);
+
+type LoadedFamily = keyof typeof firstScreenFaces | 'Roboto_300Light';
 
 const loadedFamilies: Record<string, LoadedFamily> = {
   'Lato/700': 'Lato_700Bold',
@@ -63,14 +63,10 @@ export function toTextStyle(style: TextStyle | undefined): NativeTextStyle {
 /**
  * Shows its children once the first screen's fonts are loaded (or failed to load: then
  * without them); the other faces load meanwhile, and a face that fails is done without.
- * All start together: on the web a face added later makes the browser read the font rules
- * again and, from a host that does not let it keep the files, fetch every loaded face anew.
  */
 export function AppFontsGate({ children }: { children: ReactNode }) {
   const [loaded, error] = useFonts(firstScreenFonts);
-  useEffect(() => {
-    loadAsync(laterFonts).catch(() => undefined);
-  }, []);
+  useEffect(() => loadLaterFaces(laterFonts), []);
   if (!loaded && error === null) return null;
   return children;
 }
