@@ -45,19 +45,42 @@ async function homeTextPaintedAt(page) {
   return page.evaluate(() => window.textPaintedAt);
 }
 
+/** The home page on a slow connection, once its first tile's text has painted, and when. */
+async function openHomeThrottled() {
+  const opened = await openApp(browser(), await generatedAppUrl({ gzip: true }), {
+    beforeLoad: async (page) => {
+      await throttle(page);
+      await page.addInitScript(textPaintScript(firstTileText));
+    },
+  });
+  return { ...opened, paintedAt: await homeTextPaintedAt(opened.page) };
+}
+
+const pathOf = (url) => new URL(url).pathname;
+
+/**
+ * The paths the page's preload links of kind `as` name, when each resource was asked for,
+ * and when the entry script had arrived.
+ */
+function preloadsBesideCode(page, as) {
+  return page.evaluate((kind) => {
+    const entries = performance.getEntriesByType('resource');
+    const entryScript = entries.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
+    return {
+      preloaded: [...document.querySelectorAll(`link[rel="preload"][as="${kind}"]`)].map(
+        (link) => new URL(link.href).pathname,
+      ),
+      started: Object.fromEntries(
+        entries.map((entry) => [new URL(entry.name).pathname, entry.startTime]),
+      ),
+      entryScriptArrived: entryScript.responseEnd,
+    };
+  }, as);
+}
+
 test('on a slow connection no deferred chunk has loaded when the home text paints', async () => {
   const chunks = deferredChunks();
-  const { page, context, errors } = await openApp(
-    browser(),
-    await generatedAppUrl({ gzip: true }),
-    {
-      beforeLoad: async (page) => {
-        await throttle(page);
-        await page.addInitScript(textPaintScript(firstTileText));
-      },
-    },
-  );
-  const paintedAt = await homeTextPaintedAt(page);
+  const { page, context, errors, paintedAt } = await openHomeThrottled();
   const loadedBefore = await page.evaluate(
     (at) =>
       performance
@@ -151,18 +174,7 @@ test('the home text paints while the font faces it does not show are held back, 
 });
 
 test('the home page fetches the pictures of its first screen beside its code, each once', async () => {
-  const { page, context, requests, errors } = await openApp(
-    browser(),
-    await generatedAppUrl({ gzip: true }),
-    {
-      beforeLoad: async (page) => {
-        await throttle(page);
-        await page.addInitScript(textPaintScript(firstTileText));
-      },
-    },
-  );
-  await homeTextPaintedAt(page);
-  const pathOf = (url) => new URL(url).pathname;
+  const { page, context, requests, errors } = await openHomeThrottled();
   // The tile pictures the first screen shows (each the CSS background of its tile).
   const shown = await page.waitForFunction(() => {
     const pictures = [...document.querySelectorAll('[data-testid="button-tile-picture-image"]')]
@@ -171,19 +183,7 @@ test('the home page fetches the pictures of its first screen beside its code, ea
     return pictures.length > 0 && pictures.every(Boolean) && pictures;
   });
   const pictures = (await shown.jsonValue()).map(pathOf);
-  const { preloaded, started, entryScriptArrived } = await page.evaluate(() => {
-    const entries = performance.getEntriesByType('resource');
-    const entryScript = entries.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
-    return {
-      preloaded: [...document.querySelectorAll('link[rel="preload"][as="image"]')].map(
-        (link) => new URL(link.href).pathname,
-      ),
-      started: Object.fromEntries(
-        entries.map((entry) => [new URL(entry.name).pathname, entry.startTime]),
-      ),
-      entryScriptArrived: entryScript.responseEnd,
-    };
-  });
+  const { preloaded, started, entryScriptArrived } = await preloadsBesideCode(page, 'image');
   assert.deepEqual(preloaded, pictures, 'the export preloads the pictures the first screen shows');
   for (const picture of pictures) {
     assert.ok(started[picture] < entryScriptArrived, `${picture} was asked for beside the code`);
@@ -194,31 +194,8 @@ test('the home page fetches the pictures of its first screen beside its code, ea
 });
 
 test('the home page fetches its text face beside its code, and the app fetches no face twice', async () => {
-  const { page, context, requests, errors } = await openApp(
-    browser(),
-    await generatedAppUrl({ gzip: true }),
-    {
-      beforeLoad: async (page) => {
-        await throttle(page);
-        await page.addInitScript(textPaintScript(firstTileText));
-      },
-    },
-  );
-  await homeTextPaintedAt(page);
-  const pathOf = (url) => new URL(url).pathname;
-  const { preloaded, started, entryScriptArrived } = await page.evaluate(() => {
-    const entries = performance.getEntriesByType('resource');
-    const entryScript = entries.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
-    return {
-      preloaded: [...document.querySelectorAll('link[rel="preload"][as="font"]')].map(
-        (link) => new URL(link.href).pathname,
-      ),
-      started: Object.fromEntries(
-        entries.map((entry) => [new URL(entry.name).pathname, entry.startTime]),
-      ),
-      entryScriptArrived: entryScript.responseEnd,
-    };
-  });
+  const { page, context, requests, errors } = await openHomeThrottled();
+  const { preloaded, started, entryScriptArrived } = await preloadsBesideCode(page, 'font');
   assert.equal(preloaded.length, 1, 'the bold face the tiles are drawn in');
   assert.match(preloaded[0], /Lato_700Bold\.[0-9a-f]+\.ttf$/);
   assert.ok(started[preloaded[0]] < entryScriptArrived, 'the face was asked for beside the code');
