@@ -24,7 +24,7 @@ function storeReads(page) {
   return reads;
 }
 
-test('a board opened by its address lists its folder once and reads each address once', async () => {
+test('a board opened by its address lists its folder once, reads each address once, and builds the dashboard beneath when it is shown', async () => {
   let reads;
   const { page, context, errors } = await openApp(browser(), (await appUrl()) + trainRoute, {
     beforeLoad: (opening) => {
@@ -38,6 +38,11 @@ test('a board opened by its address lists its folder once and reads each address
   assert.ok(rows >= 3, 'the board shows its clips');
   assert.equal(reads.listings, 1);
   assert.deepEqual([...reads.addresses.values()], Array(rows).fill(1));
+  assert.equal(await page.getByTestId(homeButton).count(), 0, 'the dashboard beneath is unbuilt');
+
+  await page.getByTestId('back-button').click();
+  await page.getByTestId(homeButton).waitFor();
+  await snap(page, 'address-back-home');
   assert.deepEqual(errors, []);
   await context.close();
 });

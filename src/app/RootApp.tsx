@@ -8,6 +8,7 @@ import type { AppConfig } from '../config/AppConfig';
 import { closeSplashDelays } from '../analytics/EventServiceClient';
 import { AppConfigContext, useAppConfig } from '../config/AppConfigContext';
 import { pictureViewerScreen } from '../gallery/openViewer';
+import { BuiltWhenShown } from '../navigation/BuiltWhenShown';
 import { NavigationTracker } from '../navigation/NavigationTracker';
 import { lazyPage } from '../navigation/lazyPage';
 import { NavigatorBridge } from '../navigation/NavigatorBridge';
@@ -111,6 +112,9 @@ function AppNavigator() {
                 <Stack.Navigator
                   initialRouteName={config.homeRoute}
                   screenOptions={{ headerShown: false }}
+                  screenLayout={({ navigation, children }) => (
+                    <BuiltWhenShown navigation={navigation}>{children}</BuiltWhenShown>
+                  )}
                 >
                   {[...routes].map(([route, Page]) => (
                     <Stack.Screen key={route} name={route} component={Page} />
