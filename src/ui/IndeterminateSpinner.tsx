@@ -1,14 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { nativeDriver } from './animationDriver';
-import {
-  SpinnerArcs,
-  spinnerMotion,
-  type SpinnerLook,
-  type SpinnerPart,
-  type MovingPart,
-} from './spinnerArcs';
+import { spinnerArcs, spinnerMotion, type SpinnerLook } from './spinnerMotion';
 
 // The native driver takes no easing function, so each swing is given as a table of frames.
 const framesPerCycle = (60 * spinnerMotion.cycleMs) / 1000;
@@ -18,16 +12,41 @@ const swingOut = Easing.bezier(...spinnerMotion.swingOut);
 const swing = (at: number) => swingOut(at < 0.5 ? 2 * at : 2 - 2 * at);
 
 /** The spinner moved by the native driver: no JavaScript runs while it turns. */
-export function IndeterminateSpinner(props: SpinnerLook) {
+export function IndeterminateSpinner({ size, strokeWidth, color, testID }: SpinnerLook) {
   const [motion] = useState(makeMotion);
   useEffect(() => {
     motion.animation.start();
     return () => motion.animation.stop();
   }, [motion]);
-  const moving: MovingPart = (part: SpinnerPart, style: ViewStyle, children: ReactNode) => (
-    <Animated.View style={[style, motion.styles[part]]}>{children}</Animated.View>
+  const box = { width: size, height: size };
+  const half = { width: size, height: size / 2, overflow: 'hidden' as const };
+  const ring = { ...box, borderColor: color, borderWidth: strokeWidth, borderRadius: size / 2 };
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      style={box}
+    >
+      {spinnerArcs.map((arc, index) => (
+        <View key={arc} style={styles.layer}>
+          <Animated.View style={[box, motion.styles.spin]}>
+            {/* The first arc shows through the top half, the second through the bottom one. */}
+            <View style={[half, { top: (index * size) / 2 }]}>
+              <View style={[box, { transform: [{ translateY: (-index * size) / 2 }] }]}>
+                <Animated.View style={[box, motion.styles[arc]]}>
+                  <View style={half}>
+                    <View style={ring} />
+                  </View>
+                </Animated.View>
+              </View>
+            </View>
+          </Animated.View>
+        </View>
+      ))}
+    </View>
   );
-  return <SpinnerArcs {...props} moving={moving} />;
 }
 
 function makeMotion() {
@@ -42,7 +61,7 @@ function makeMotion() {
       cycle.map((at) => `${rest + (furthest - rest) * swing(at)}deg`),
       cycle,
     );
-  const styles: Record<SpinnerPart, Animated.WithAnimatedValue<ViewStyle>> = {
+  const styles: Record<'spin' | keyof typeof swings, Animated.WithAnimatedValue<ViewStyle>> = {
     spin: turn([`${spin.from}deg`, `${spin.to}deg`]),
     firstArc: swinging(swings.firstArc),
     secondArc: swinging(swings.secondArc),
@@ -57,3 +76,7 @@ function makeMotion() {
   );
   return { animation, styles };
 }
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+});

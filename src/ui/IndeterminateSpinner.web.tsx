@@ -1,17 +1,17 @@
 import type { CSSProperties } from 'react';
 
-import { spinnerMotion, type SpinnerLook } from './spinnerArcs';
+import { spinnerArcs, spinnerMotion, type SpinnerLook } from './spinnerMotion';
 
-// The ring of `SpinnerArcs` drawn with plain elements, its parts moved by CSS animations: the
-// browser turns it without running any JavaScript, and a grid of spinners costs its elements
-// alone, without a React Native view's work for each of its fifteen parts.
+// The ring of the device spinner (IndeterminateSpinner.tsx) drawn with plain elements, its
+// parts moved by CSS animations: the browser turns it without running any JavaScript, and a
+// grid of spinners costs its elements alone, without a React Native view's work for each of
+// its fifteen parts.
 
 const { cycleMs, spin, swings } = spinnerMotion;
 const [x1, y1, x2, y2] = spinnerMotion.swingOut;
 const swingOut = `cubic-bezier(${x1}, ${y1}, ${x2}, ${y2})`;
 // The swing back retraces the swing out, so its curve is the same one turned end for end.
 const swingBack = `cubic-bezier(${1 - x2}, ${1 - y2}, ${1 - x1}, ${1 - y1})`;
-const arcs = ['firstArc', 'secondArc'] as const;
 
 const swinging = (name: string, { rest, furthest }: { rest: number; furthest: number }) =>
   `@keyframes ${name}{` +
@@ -23,11 +23,13 @@ const cycle = `${cycleMs}ms infinite`;
 const css = [
   `@keyframes tamsolet-spinner-spin{0%{transform:rotate(${spin.from}deg)}` +
     `100%{transform:rotate(${spin.to}deg)}}`,
-  ...arcs.map((arc) => swinging(`tamsolet-spinner-${arc}`, swings[arc])),
+  ...spinnerArcs.map((arc) => swinging(`tamsolet-spinner-${arc}`, swings[arc])),
   '.tamsolet-spinner-layer{position:absolute;inset:0;display:flex;align-items:center;' +
     'justify-content:center}',
   `.tamsolet-spinner-spin{animation:tamsolet-spinner-spin ${cycle} linear}`,
-  ...arcs.map((arc) => `.tamsolet-spinner-${arc}{animation:tamsolet-spinner-${arc} ${cycle}}`),
+  ...spinnerArcs.map(
+    (arc) => `.tamsolet-spinner-${arc}{animation:tamsolet-spinner-${arc} ${cycle}}`,
+  ),
 ].join('');
 
 /** The spinner turned by the browser's own animations, without React Native views. */
@@ -47,7 +49,7 @@ export function IndeterminateSpinner({ size, strokeWidth, color, testID }: Spinn
       <style href="tamsolet-spinner" precedence="default">
         {css}
       </style>
-      {arcs.map((arc, index) => (
+      {spinnerArcs.map((arc, index) => (
         <div key={arc} className="tamsolet-spinner-layer">
           <div className="tamsolet-spinner-spin" style={box}>
             {/* The first arc shows through the top half, the second through the bottom one. */}
