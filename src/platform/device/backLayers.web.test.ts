@@ -5,8 +5,16 @@ import { backLayers } from './backLayers.web';
 const navigatorSaw: unknown[] = [];
 window.addEventListener('popstate', (event) => navigatorSaw.push(event.state));
 
-/** Lets the browser's history moves and the ones they start run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/**
+ * Lets the browser's history moves and the ones they start run. jsdom takes each move in a
+ * few zero-delay timer turns; waiting out turns of our own, each queued after theirs, does not
+ * depend on how long a loaded machine takes to run them.
+ */
+async function settle() {
+  for (let turn = 0; turn < 20; turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
 
 async function browserBack(steps = 1) {
   window.history.go(-steps);
